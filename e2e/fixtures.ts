@@ -1,0 +1,55 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { call } from '../devserver/client';
+import { devEnv } from '../scripts/devEnv';
+
+export { expect };
+
+const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
+
+/** Calls a development control of the stand-in (`/__dev/...`). */
+export async function devApi(path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${apiUrl}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+/** The last SMS code the stand-in sent to a number. */
+export async function smsCodeFor(phone: string): Promise<string> {
+  const { code } = (await devApi(`/__dev/sms?phone=${phone}`)) as { code: string | null };
+  if (!code) throw new Error(`no SMS code was sent to ${phone}`);
+  return code;
+}
+
+/**
+ * Opens the app as a member who is already signed in: logs in against the stand-in and puts the
+ * record where the web build keeps it, before the app starts.
+ */
+export async function openSignedIn(page: Page, phone = '13800000001', password = 'abc12345') {
+  const answer = await call(apiUrl, '/index/user/login', { phone, password, vcode: '' });
+  if (answer.code !== 1000) throw new Error(`sign-in failed: ${answer.msg}`);
+  await page.addInitScript((record) => {
+    window.localStorage.setItem('secure.userinfo', record);
+  }, JSON.stringify(answer.data));
+  await page.goto('/');
+}
+
+/** The text of the web toast once it shows. */
+export function toastText(page: Page) {
+  return page.getByTestId('toast');
+}
+
+export const test = base.extend<{ freshService: void }>({
+  freshService: [
+    // Each journey starts from the seeded state, with no faults and no update pending.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await fetch(`${apiUrl}/__dev/reset`, { method: 'POST' });
+      await use();
+    },
+    { auto: true },
+  ],
+});

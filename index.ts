@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { Root } from './src/shell/Root';
+
+// Registered under the app's own name for the native hosts, and as Expo's main for the web.
+AppRegistry.registerComponent('lumenDock', () => Root);
+registerRootComponent(Root);

@@ -1,0 +1,26 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|@reduxjs/toolkit|immer|react-redux|redux|js-md5))',
+];
+
+/** Two projects: the app under jest-expo, the stand-ins and scripts in plain Node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns,
+      restoreMocks: true,
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
+      setupFiles: ['<rootDir>/jest/env.ts'],
+      transformIgnorePatterns,
+      restoreMocks: true,
+    },
+  ],
+};

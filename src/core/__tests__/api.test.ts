@@ -1,0 +1,237 @@
+import { $fetch, requestTimeLimitMs, setTransport, type Transport } from '../api';
+import { appid, device, interface_key } from '../config';
+import { setNavigation } from '../navigation';
+import { readKey, writeKey } from '../persist';
+import { getMd5Sign } from '../sign';
+import { setuserinfo, store } from '../store';
+import { clearTokenCache } from '../tokenCache';
+import { shownToasts } from '../../testing/toasts';
+
+interface Sent {
+  url: string;
+  body: Record<string, unknown>;
+}
+
+let sent: Sent[];
+
+function answerWith(reply: () => Promise<string>): void {
+  sent = [];
+  const transport: Transport = async (url, init) => {
+    sent.push({ url, body: JSON.parse(init.body) });
+    return { text: reply };
+  };
+  setTransport(transport);
+}
+
+const json = (body: unknown) => () => Promise.resolve(JSON.stringify(body));
+
+function callbacks(throwIn?: 'success' | 'failed') {
+  return {
+    success: jest.fn(() => {
+      if (throwIn === 'success') throw new Error('boom');
+    }),
+    failed: jest.fn(() => {
+      if (throwIn === 'failed') throw new Error('boom');
+    }),
+    errorFun: jest.fn(),
+  };
+}
+
+/** Lets every pending promise and timer-free continuation run. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+const navigation = { dispatch: jest.fn(), isReady: () => true };
+
+beforeEach(() => {
+  clearTokenCache();
+  navigation.dispatch.mockClear();
+  setNavigation(navigation);
+  device.unique_str = 'device-1';
+});
+
+type Outcome = 'success' | 'failed' | 'errorFun' | 'none';
+
+describe('$fetch answer handling', () => {
+  const network = '网络错误，请稍后重试';
+  const rows: [string, () => Promise<string>, Outcome, string[], Outcome, string[], string?][] = [
+    // name, reply, not cancelled: callback + toasts, cancelled: callback + toasts
+    ['code 1000', json({ code: 1000, msg: 'ok', data: 1 }), 'success', [], 'none', []],
+    ['code "1000" as text', json({ code: '1000', msg: '', data: 1 }), 'success', [], 'none', []],
+    ['code 1005', json({ code: 1005, msg: 'hidden' }), 'none', [], 'none', []],
+    ['code 1003', json({ code: 1003, msg: 'quiet' }), 'failed', [], 'none', []],
+    [
+      'another code',
+      json({ code: 1001, msg: '账号或密码错误' }),
+      'failed',
+      ['账号或密码错误'],
+      'none',
+      [],
+    ],
+    ['a failure without msg', json({ code: 2000 }), 'failed', [], 'none', []],
+    ['an HTML page', () => Promise.resolve('<html>502</html>'), 'errorFun', [network], 'none', []],
+    ['an empty body', () => Promise.resolve(''), 'errorFun', [network], 'none', []],
+    ['JSON that is not a record', json('text'), 'errorFun', [network], 'none', []],
+    [
+      'a connection failure',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'errorFun',
+      [network],
+      'errorFun',
+      [network],
+    ],
+    [
+      'a throwing success callback',
+      json({ code: 1000, data: 1 }),
+      'errorFun',
+      [network],
+      'none',
+      [],
+      'success',
+    ],
+    [
+      'a throwing failed callback',
+      json({ code: 1001, msg: 'x' }),
+      'errorFun',
+      ['x', network],
+      'none',
+      [],
+      'failed',
+    ],
+  ];
+
+  it.each(rows)('%s', async (...row) => {
+    const [, reply, outcome, toasts, cancelledOutcome, cancelledToasts, throwIn] = row;
+    for (const [cancel, expected, expectedToasts] of [
+      [false, outcome, toasts],
+      [true, cancelledOutcome, cancelledToasts],
+    ] as const) {
+      shownToasts.length = 0;
+      answerWith(reply);
+      const cb = callbacks(throwIn as 'success' | 'failed' | undefined);
+      const canceller = $fetch({ url: '/index/index/getconfigs', data: {}, ...cb });
+      if (cancel) canceller();
+      await settle();
+      const called = (['success', 'failed', 'errorFun'] as const).filter(
+        (name) => cb[name].mock.calls.length > 0 && !(throwIn === name && expected === 'errorFun'),
+      );
+      expect(called).toEqual(expected === 'none' ? [] : [expected]);
+      expect(shownToasts).toEqual(expectedToasts);
+    }
+  });
+
+  it('signs the member out on 1004 even when cancelled and without callbacks', async () => {
+    for (const cancel of [false, true]) {
+      shownToasts.length = 0;
+      navigation.dispatch.mockClear();
+      await writeKey('userinfo', JSON.stringify({ access_token: 't1' }));
+      await writeKey('mainData', '{}');
+      store.dispatch(setuserinfo({ access_token: 't1', nickname: 'a' }));
+      answerWith(json({ code: 1004, msg: 'ignored' }));
+      const canceller = $fetch({ url: '/home/user/info', data: {} });
+      if (cancel) canceller();
+      await settle();
+      await settle();
+      expect(shownToasts).toEqual(['登录状态已失效，请重新登录']);
+      expect(store.getState().userinfo).toEqual({});
+      expect(await readKey('userinfo')).toBeNull();
+      expect(await readKey('mainData')).toBeNull();
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'RESET',
+          payload: { index: 0, routes: [{ name: 'Login' }] },
+        }),
+      );
+    }
+  });
+
+  it('treats the time limit like a connection failure', async () => {
+    jest.useFakeTimers();
+    try {
+      shownToasts.length = 0;
+      setTransport(
+        (_url, init) =>
+          new Promise((_resolve, reject) => {
+            init.signal.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      const cb = callbacks();
+      $fetch({ url: '/index/index/getconfigs', data: {}, ...cb });
+      await jest.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+      expect(cb.errorFun).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(cb.errorFun).toHaveBeenCalledTimes(1);
+      expect(shownToasts).toEqual(['网络错误，请稍后重试']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('$fetch request', () => {
+  it('posts JSON with identifiers, a signature over them and no token before sign-in', async () => {
+    answerWith(json({ code: 1000 }));
+    $fetch({
+      url: '/index/index/checkupdate',
+      data: { device: 'android', app_version: '7', unique_str: 'mine', appid: 'mine' } as never,
+    });
+    await settle();
+    const { url, body } = sent[0];
+    expect(url).toBe(`${process.env.EXPO_PUBLIC_BASE_URL}/index/index/checkupdate`);
+    expect(body).toEqual({
+      device: 'android',
+      app_version: '7',
+      unique_str: 'device-1',
+      appid,
+      access_sign: getMd5Sign(
+        { device: 'android', app_version: '7', unique_str: 'device-1', appid },
+        interface_key,
+      ),
+    });
+  });
+
+  it('sends lists and maps in the body but not in the signature', async () => {
+    answerWith(json({ code: 1000 }));
+    $fetch({
+      url: '/index/index/getconfigs',
+      data: { list: [1], map: { a: 1 }, flag: true } as never,
+    });
+    await settle();
+    const { body } = sent[0];
+    expect(body).toMatchObject({ list: [1], map: { a: 1 }, flag: true });
+    expect(body.access_sign).toBe(getMd5Sign({ unique_str: 'device-1', appid }, interface_key));
+  });
+
+  it('picks up the token once a record is stored and keeps it until sign-out', async () => {
+    answerWith(json({ code: 1000 }));
+    await writeKey('userinfo', 'not json');
+    $fetch({ url: '/home/user/info', data: {} });
+    await settle();
+    expect(sent[0].body).not.toHaveProperty('token');
+
+    await writeKey('userinfo', JSON.stringify({ access_token: 'tok-1' }));
+    $fetch({ url: '/home/user/info', data: {} });
+    await settle();
+    expect(sent[1].body.token).toBe('tok-1');
+
+    await writeKey('userinfo', JSON.stringify({ access_token: 'tok-2' }));
+    $fetch({ url: '/home/user/info', data: {} });
+    await settle();
+    expect(sent[2].body.token).toBe('tok-1');
+    clearTokenCache();
+    $fetch({ url: '/home/user/info', data: {} });
+    await settle();
+    expect(sent[3].body.token).toBe('tok-2');
+  });
+
+  it("keeps the caller's own token and signs it", async () => {
+    answerWith(json({ code: 1000 }));
+    await writeKey('userinfo', JSON.stringify({ access_token: 'cached' }));
+    $fetch({ url: '/home/user/info', data: { token: 'own' } as never });
+    await settle();
+    const { body } = sent[0];
+    expect(body.token).toBe('own');
+    expect(body.access_sign).toBe(
+      getMd5Sign({ token: 'own', unique_str: 'device-1', appid }, interface_key),
+    );
+  });
+});

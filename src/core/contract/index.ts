@@ -1,0 +1,16 @@
+import type { FoundationPaths } from './foundation';
+import type { MarketPaths } from './market';
+import type { UploadPaths } from './upload';
+
+export type { ApiResponse } from './envelope';
+export { ApiCode } from './envelope';
+export type * from './session';
+export type * from './upload';
+export type * from './market';
+
+/** Every service path with its request fields and answer `data`; one source for app and stand-in. */
+export type ServicePaths = FoundationPaths & UploadPaths & MarketPaths;
+
+export type ServicePath = keyof ServicePaths;
+export type RequestOf<P extends ServicePath> = ServicePaths[P]['request'];
+export type DataOf<P extends ServicePath> = ServicePaths[P]['data'];

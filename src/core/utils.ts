@@ -1,0 +1,65 @@
+import { resetTo } from './navigation';
+import { NativeTools } from '../platform/nativeTools';
+import { removeAllKeys } from './persist';
+import { logout as logoutAction, showVerification as openVerification, store } from './store';
+import type { VerificationCallback } from './store';
+import { clearTokenCache } from './tokenCache';
+import { toast } from './toast';
+
+export { toast } from './toast';
+export { formatDate } from './formatDate';
+export { random } from './random';
+export { setNavigation } from './navigation';
+export { saveImgToAlbum } from '../platform/album';
+
+/** Ends the sign-in: token, persisted keys, the member record, then a lone `Login`. */
+export async function logout(): Promise<void> {
+  clearTokenCache();
+  await removeAllKeys().catch(() => undefined);
+  store.dispatch(logoutAction());
+  resetTo('Login');
+}
+
+/** Opens the verification overlay; while it is open, a second caller is ignored. */
+export function showVerification(callback: VerificationCallback): void {
+  if (store.getState().verification.show) return;
+  store.dispatch(openVerification(callback));
+}
+
+const payFailures: Record<string, string> = {
+  '4000': '系统异常',
+  '6001': '支付取消',
+  '6002': '网络不太好',
+};
+
+/** The toast for an Alipay result status, or null when it was paid. */
+export function payFailureText(resultStatus: unknown): string | null {
+  if (resultStatus === '9000') return null;
+  return payFailures[String(resultStatus)] ?? '支付失败';
+}
+
+export interface PayOptions {
+  type?: string;
+  data: string;
+  success?: () => void;
+  error?: () => void;
+}
+
+/** Hands an order text to Alipay; "wechat" is not offered and does nothing. */
+export function doPay({ type, data, success, error }: PayOptions): void {
+  if (type === 'wechat') return;
+  NativeTools.aliPay(data).then(
+    (result) => {
+      const failure = payFailureText(result?.resultStatus);
+      if (failure === null) success?.();
+      else {
+        toast(failure);
+        error?.();
+      }
+    },
+    () => {
+      toast('支付失败');
+      error?.();
+    },
+  );
+}

@@ -1,0 +1,4 @@
+/** Phones show toasts natively; nothing to draw. */
+export function ToastHost() {
+  return null;
+}

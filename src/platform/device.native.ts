@@ -1,0 +1,22 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './deviceInfo';
+
+export type { DeviceInfo } from './deviceInfo';
+
+export const wirePlatform: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'android';
+
+export const device: DeviceInfo = { unique_str: '', app_versionNumber: '', app_versionCode: '' };
+
+async function uniqueId(): Promise<string> {
+  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+  return Application.getAndroidId();
+}
+
+export async function loadDevice(): Promise<DeviceInfo> {
+  device.unique_str = await uniqueId();
+  device.app_versionNumber = Application.nativeBuildVersion ?? '';
+  device.app_versionCode = Application.nativeApplicationVersion ?? '';
+  return device;
+}

@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+
+import type { DeviceInfo } from './deviceInfo';
+
+export type { DeviceInfo } from './deviceInfo';
+
+/** A browser can follow the Android paths (page fetch, decoding), so it speaks as Android. */
+export const wirePlatform: 'android' | 'ios' = 'android';
+
+export const device: DeviceInfo = { unique_str: '', app_versionNumber: '', app_versionCode: '' };
+
+const idKey = 'lumendock.device';
+
+function browserId(): string {
+  try {
+    const kept = window.localStorage.getItem(idKey);
+    if (kept) return kept;
+    const made = crypto.randomUUID();
+    window.localStorage.setItem(idKey, made);
+    return made;
+  } catch {
+    return crypto.randomUUID();
+  }
+}
+
+export async function loadDevice(): Promise<DeviceInfo> {
+  const extra = Constants.expoConfig?.extra as { buildNumber?: string } | undefined;
+  device.unique_str = browserId();
+  device.app_versionNumber = extra?.buildNumber ?? '';
+  device.app_versionCode = Constants.expoConfig?.version ?? '';
+  return device;
+}

@@ -1,0 +1,38 @@
+import type { NativeToolsApi } from '../core/nativeTools';
+import { decodePage } from './web/decodePage';
+import { chooseInSheet, pickPictureFile } from './web/sheet';
+import { webToasts } from './web/toastHost';
+
+/**
+ * The browser's stand-in for the native module: sheets answer the payment and the
+ * verification, a picked picture stands for the face capture. The web build opens the web
+ * player screen instead of `playVideo` and needs no native start-up.
+ */
+export const NativeTools: NativeToolsApi = {
+  toast: (text) => webToasts.show(text),
+  aliPay: async () => ({
+    resultStatus: await chooseInSheet('支付', [
+      { label: '支付成功', value: '9000' },
+      { label: '系统异常', value: '4000' },
+      { label: '取消支付', value: '6001' },
+      { label: '网络不太好', value: '6002' },
+    ]),
+  }),
+  playVideo: (_title, url) => {
+    window.open(url, '_blank', 'noopener');
+  },
+  analyzeUrlStr: (url, callback) => {
+    decodePage(url).then(callback, () => callback(''));
+  },
+  initX5: () => undefined,
+  showFace: async () => {
+    const image = await pickPictureFile();
+    return image ? { code: 1, image } : { code: 0 };
+  },
+  aliRealVerify: async () => ({
+    state: await chooseInSheet('实人认证', [
+      { label: '认证通过', value: 1 },
+      { label: '认证失败', value: 0 },
+    ]),
+  }),
+};

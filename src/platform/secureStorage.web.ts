@@ -1,0 +1,8 @@
+/** Browsers have no credential store; the web build keeps the entry in local storage. */
+const prefix = 'secure.';
+
+export const secureStore = {
+  getItem: async (key: string) => window.localStorage.getItem(prefix + key),
+  setItem: async (key: string, value: string) => window.localStorage.setItem(prefix + key, value),
+  removeItem: async (key: string) => window.localStorage.removeItem(prefix + key),
+};
