@@ -1,8 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { missingSettings } from './src/core/settingNames';
+import requiredSettings from './src/core/settingNames.json';
 
-const missing = missingSettings(process.env);
+const missing = requiredSettings.filter((name) => !process.env[name]);
 if (missing.length > 0) {
   throw new Error(
     `Missing deployment setting(s): ${missing.join(', ')}. Set them in the environment (see README).`,
