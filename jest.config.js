@@ -18,6 +18,15 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: [require.resolve('expo/internal/babel-preset')],
+            caller: { name: 'metro', bundler: 'jest', platform: 'web', isServer: true },
+          },
+        ],
+      },
       setupFiles: ['<rootDir>/jest/env.ts'],
       transformIgnorePatterns,
       restoreMocks: true,

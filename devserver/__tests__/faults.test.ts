@@ -1,0 +1,112 @@
+import { call, dev, signedBody } from '../client';
+import type { Fault } from '../faults';
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, log: () => {} });
+});
+afterAll(() => server.close());
+beforeEach(() => dev(server.url, 'POST', '/__dev/reset'));
+
+const path = '/index/index/checkupdate';
+const fields = { device: 'android', app_version: '12' };
+
+async function raw() {
+  const started = Date.now();
+  const response = await fetch(server.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(signedBody(fields)),
+  });
+  return {
+    status: response.status,
+    type: response.headers.get('content-type') ?? '',
+    text: await response.text(),
+    ms: Date.now() - started,
+  };
+}
+
+const parses = (text: string) => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe('the fault switch', () => {
+  it.each<{ fault: Omit<Fault, 'path'>; check: (answer: Awaited<ReturnType<typeof raw>>) => void }>(
+    [
+      {
+        fault: { kind: 'non-json' },
+        check: ({ status, text }) => expect([status, parses(text)]).toEqual([200, false]),
+      },
+      {
+        fault: { kind: 'html' },
+        check: ({ status, type, text }) => {
+          expect([status, type]).toEqual([502, expect.stringMatching(/^text\/html/)]);
+          expect(text).toMatch(/^<!DOCTYPE html>/);
+        },
+      },
+      {
+        fault: { kind: 'empty' },
+        check: ({ status, text }) => expect([status, text]).toEqual([200, '']),
+      },
+      {
+        fault: { kind: 'code', code: 1003, msg: '系统繁忙' },
+        check: ({ text }) =>
+          expect(JSON.parse(text)).toMatchObject({ code: 1003, msg: '系统繁忙' }),
+      },
+      {
+        fault: { kind: 'delay', ms: 300 },
+        check: ({ text, ms }) => {
+          expect(ms).toBeGreaterThanOrEqual(290);
+          expect(JSON.parse(text)).toMatchObject({ code: 1000, data: { need_grade: 0 } });
+        },
+      },
+      {
+        fault: { kind: 'mutate', data: { need_grade: '2', app_url: '' } },
+        check: ({ text }) =>
+          expect(JSON.parse(text)).toEqual({
+            code: 1000,
+            msg: '',
+            data: { need_grade: '2', app_url: '' },
+          }),
+      },
+    ],
+  )('makes the path answer with $fault.kind', async ({ fault, check }) => {
+    expect((await dev(server.url, 'POST', '/__dev/fault', { path, ...fault })).status).toBe(200);
+    check(await raw());
+    // Other paths answer as usual meanwhile.
+    expect((await call(server.url, '/index/index/getconfigs')).code).toBe(1000);
+  });
+
+  it('applies `times` requests, then answers normally', async () => {
+    await dev(server.url, 'POST', '/__dev/fault', { path, kind: 'empty', times: 2 });
+    const texts = [];
+    for (let i = 0; i < 3; i++) texts.push((await raw()).text);
+    expect(texts.map(parses)).toEqual([false, false, true]);
+  });
+
+  it.each([
+    ['DELETE /__dev/fault', () => dev(server.url, 'DELETE', '/__dev/fault')],
+    ['a reset', () => dev(server.url, 'POST', '/__dev/reset')],
+  ])('stays until %s', async (_, clear) => {
+    await dev(server.url, 'POST', '/__dev/fault', { path, kind: 'non-json' });
+    expect(parses((await raw()).text)).toBe(false);
+    expect(parses((await raw()).text)).toBe(false);
+    await clear();
+    expect(parses((await raw()).text)).toBe(true);
+  });
+
+  it.each([
+    { path: 'no-slash', kind: 'empty' },
+    { path, kind: 'explode' },
+    { path, kind: 'empty', times: 0 },
+  ])('refuses %j', async (fault) => {
+    expect((await dev(server.url, 'POST', '/__dev/fault', fault)).status).toBe(400);
+    expect(parses((await raw()).text)).toBe(true);
+  });
+});

@@ -1,0 +1,91 @@
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { devEnv, devPorts } from '../scripts/devEnv';
+import { serviceCall } from './api';
+import { withFault } from './faults';
+import { html, noContent, notFound, readBody, send, type Reply } from './http';
+import { serveImage } from './images';
+import { issueProof, proofPath, verificationPage, verificationPath } from './pages/verification';
+import { devRoute } from './routes/dev';
+import { seedState, type DevState } from './state';
+import { receiveUpload, serveUpload, storagePath } from './storage';
+
+export interface DevServerOptions {
+  /** 0 picks any free port; default the development API port. */
+  port?: number;
+  /** The request signing key; default the development key. */
+  key?: string;
+  /** Changes to the seed state, applied at start and after every reset. */
+  seed?: (state: DevState) => void;
+  /** Where console lines go (the SMS codes); default the console. */
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  url: string;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+const inStorage = (pathname: string) =>
+  pathname === storagePath || pathname.startsWith(`${storagePath}/`);
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const key = options.key ?? devEnv.EXPO_PUBLIC_INTERFACE_KEY;
+  const log = options.log ?? ((line: string) => console.log(line));
+  // Filled in once the port is known; nothing is answered before that.
+  let state = {} as DevState;
+  const reset = () => {
+    Object.assign(state, seedState(state.origin));
+    options.seed?.(state);
+  };
+
+  async function answer(req: IncomingMessage): Promise<Reply> {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', state.origin);
+    const { pathname } = url;
+    if (method === 'OPTIONS') return noContent;
+    const body = await readBody(req);
+    if (pathname.startsWith('/__dev/')) return devRoute(state, reset, method, url, body);
+    return withFault(state.faults.take(pathname), async () => {
+      if (method === 'GET') {
+        if (pathname === verificationPath) return html(verificationPage);
+        if (pathname === proofPath) return issueProof(state);
+        if (pathname.startsWith('/static/')) return serveImage(pathname);
+        if (pathname.startsWith(`${storagePath}/`)) return serveUpload(state, pathname);
+        return notFound();
+      }
+      if (method !== 'POST') return notFound();
+      if (inStorage(pathname)) return receiveUpload(state, req.headers, body);
+      return serviceCall(state, key, log, pathname, body);
+    });
+  }
+
+  const server = createServer((req, res) => {
+    answer(req).then(
+      (reply) => send(res, reply),
+      (error: unknown) => {
+        log(`dev server: ${req.method} ${req.url} failed: ${String(error)}`);
+        send(res, { status: 500, type: 'text/plain', body: 'Internal error' });
+      },
+    );
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? devPorts.api, '127.0.0.1', resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  state = seedState(url);
+  options.seed?.(state);
+
+  return {
+    url,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
