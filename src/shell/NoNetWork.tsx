@@ -1,0 +1,61 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { $fetch } from '../core/api';
+import { colors, statusBarHei } from '../core/config';
+import { toast } from '../core/toast';
+import { onAppEvent } from './appEvents';
+import { pictures } from './pictures';
+import type { RootStackParamList } from './routes';
+import { ThemeButton } from './ThemeButton';
+import { AppImage } from './widgets';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NoNetWork'>;
+
+/** Shown when the service could not be reached; a retry or a later success starts over. */
+export function NoNetWork({ navigation }: Props) {
+  const waiting = useRef(false);
+
+  useEffect(() => onAppEvent('hasNetWork', () => navigation.replace('LoginLoading')), [navigation]);
+
+  const retry = () => {
+    if (waiting.current) {
+      toast('请求中');
+      return;
+    }
+    waiting.current = true;
+    const done = () => {
+      waiting.current = false;
+    };
+    $fetch({
+      url: '/home/index/clockin',
+      data: {},
+      success: () => {
+        done();
+        // The event may already have replaced this screen.
+        if (navigation.isFocused()) navigation.replace('LoginLoading');
+      },
+      failed: done,
+      errorFun: done,
+    });
+  };
+
+  return (
+    <View testID="no-network" style={styles.page}>
+      <AppImage source={pictures.offline} resizeMode="contain" style={styles.picture} />
+      <ThemeButton testID="no-network-retry" text="网络错误，点击重试" onTap={retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: statusBarHei,
+    backgroundColor: colors.pageBgColor,
+  },
+  picture: { width: 200, height: 160, marginBottom: 40 },
+});

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, headerHeight, statusBarHei } from '../core/config';
+import { pictures } from './pictures';
+import { AppImage, AppText } from './widgets';
+
+export interface PageHeaderProps {
+  title?: string;
+  /** Hides the back arrow (the tab screens). */
+  noBack?: boolean;
+  /** Puts the title beside the arrow instead of in the centre. */
+  left?: boolean;
+}
+
+/** The common screen header; clears the status bar (drawn over the content, edge to edge) by its height. */
+export function PageHeader({ title = '', noBack = false, left = false }: PageHeaderProps) {
+  const navigation = useNavigation();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <View style={styles.header}>
+      <StatusBar style="light" />
+      <View style={styles.bar}>
+        <AppText
+          testID="header-title"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            styles.title,
+            left ? styles.titleLeft : styles.titleCentre,
+            noBack && left && styles.titleNoBack,
+          ]}
+        >
+          {title}
+        </AppText>
+        {!noBack && (
+          <Pressable
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            hitSlop={8}
+            onPress={goBack}
+            style={styles.back}
+          >
+            <AppImage source={pictures.back} resizeMode="contain" style={styles.arrow} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const sideRoom = 50;
+
+const styles = StyleSheet.create({
+  header: {
+    height: headerHeight + statusBarHei,
+    paddingTop: statusBarHei,
+    backgroundColor: colors.headerBgColor,
+  },
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: sideRoom - 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: 22, height: 22 },
+  title: { flex: 1, fontSize: 18, color: colors.headerTitleColor },
+  titleCentre: { textAlign: 'center', paddingHorizontal: sideRoom },
+  titleLeft: { textAlign: 'left', paddingLeft: sideRoom },
+  titleNoBack: { paddingLeft: 15 },
+});

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../core/config';
+import { AppText } from './widgets';
+
+export interface ThemeButtonProps {
+  text: string;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** The single wide action button of the full-screen notices (network error, forced update). */
+export function ThemeButton({ text, onTap, testID }: ThemeButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.button}>
+      <AppText style={styles.text}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: 30,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.themeColor,
+  },
+  text: { fontSize: 16 },
+});

@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { headerTitle } from '../headerTitle';
+import type { RootStackParamList } from '../routes';
+import { renderShell } from '../testing/renderShell';
+
+describe('headerTitle', () => {
+  it.each([
+    [undefined, '设置', '设置'],
+    [{}, '设置', '设置'],
+    [{ title: '帮助中心' }, '', '帮助中心'],
+    [{ title: '' }, '设置', ''],
+    [{ title: 42 }, '设置', '设置'],
+  ])('params %j over fixed %p give %p', (params, fixed, shown) => {
+    expect(headerTitle(params, fixed)).toBe(shown);
+  });
+});
+
+describe('the navigator header', () => {
+  type Case = [string, keyof RootStackParamList, object | undefined, string];
+  it.each<Case>([
+    ['the fixed title', 'ChangePayPsw', undefined, '修改支付密码'],
+    [
+      'the title parameter over a fixed one',
+      'ChangePayPsw',
+      { title: '设置支付密码' },
+      '设置支付密码',
+    ],
+    [
+      'the page title of a web page',
+      'Webview',
+      { title: '常见问题', url: 'https://a.test/' },
+      '常见问题',
+    ],
+    ['no title for a web page without one', 'Webview', {}, ''],
+  ])('shows %s', async (_case, route, params, shown) => {
+    const { navigation } = renderShell();
+    expect(await screen.findByText('Login')).toBeTruthy();
+    // The names and parameters vary by case; each pairing is valid for its route.
+    act(() => (navigation.navigate as (name: string, params?: object) => void)(route, params));
+    expect(screen.getByTestId('header-title')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('goes back one screen from the arrow', async () => {
+    const { navigation, routeNames } = renderShell();
+    expect(await screen.findByText('Login')).toBeTruthy();
+    act(() => navigation.navigate('ChangePayPsw'));
+    expect(routeNames()).toEqual(['Login', 'ChangePayPsw']);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(routeNames()).toEqual(['Login']);
+  });
+});

@@ -1,0 +1,57 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { colors, headerHeight, statusBarHei } from '../../core/config';
+import { openAddress } from '../../platform/links';
+import { pictures } from '../pictures';
+import { ThemeButton } from '../ThemeButton';
+import { AppImage, AppText } from '../widgets';
+
+export interface ForcedUpdatePageProps {
+  appUrl: string;
+}
+
+// The back action reaches a modal as a close request; this page has no way out.
+const stay = () => undefined;
+
+/** Covers the whole app once this build may no longer be used; it never closes. */
+export function ForcedUpdatePage({ appUrl }: ForcedUpdatePageProps) {
+  return (
+    <Modal visible animationType="none" statusBarTranslucent onRequestClose={stay}>
+      <View testID="forced-update" style={styles.page}>
+        <View style={styles.header}>
+          <AppText style={styles.title}>更新提示</AppText>
+        </View>
+        <View style={styles.body}>
+          <AppImage source={pictures.updateBanner} resizeMode="contain" style={styles.banner} />
+          <AppText style={styles.text}>您当前使用的版本过低，不更新将无法使用。</AppText>
+          <ThemeButton
+            testID="forced-update-go"
+            text="立即更新"
+            onTap={() => openAddress(appUrl)}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBgColor },
+  header: {
+    height: headerHeight + statusBarHei,
+    paddingTop: statusBarHei,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.headerBgColor,
+  },
+  title: { fontSize: 18, color: colors.headerTitleColor },
+  body: { flex: 1, alignItems: 'center', paddingTop: 60 },
+  banner: { width: 240, height: 160 },
+  text: {
+    marginTop: 24,
+    marginBottom: 40,
+    marginHorizontal: 30,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { RootState } from '../../core/store';
+import { openAddress } from '../../platform/links';
+import { ForcedUpdatePage } from './ForcedUpdatePage';
+import { checkUpdate, clockIn, loadConfigList } from './requests';
+import { isForegroundReturn, updateCheckDue, type UpdateDecision } from './updateRules';
+import { UpdatePrompt } from './UpdatePrompt';
+
+type Optional = Extract<UpdateDecision, { kind: 'optional' }>;
+
+/**
+ * Lives beside the navigator for the whole run: checks for updates and loads the configuration
+ * at creation and on every return from the background; clocks the member in when a token
+ * appears (stored member found, login) and on those returns.
+ */
+export function LifecycleWatcher() {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const token = useAppSelector((state) => state.userinfo.access_token);
+  const [forcedUrl, setForcedUrl] = useState<string | null>(null);
+  const [prompt, setPrompt] = useState<Optional | null>(null);
+  // Not persisted: a restart may prompt again.
+  const answeredAt = useRef<number | null>(null);
+
+  const runUpdateCheck = useCallback(() => {
+    checkUpdate((decision) => {
+      if (decision.kind === 'forced') setForcedUrl(decision.appUrl);
+      else if (decision.kind === 'optional') setPrompt(decision);
+    });
+  }, []);
+
+  useEffect(() => {
+    runUpdateCheck();
+    loadConfigList(dispatch);
+    let previous: AppStateStatus = 'active';
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isForegroundReturn(previous, next)) {
+        if (updateCheckDue(answeredAt.current, Date.now())) runUpdateCheck();
+        loadConfigList(dispatch);
+        if (appStore.getState().userinfo.access_token) clockIn();
+      }
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [appStore, dispatch, runUpdateCheck]);
+
+  useEffect(() => {
+    if (token) clockIn();
+  }, [token]);
+
+  const answer = (accepted: boolean) => {
+    answeredAt.current = Date.now();
+    if (accepted && prompt) openAddress(prompt.download);
+    setPrompt(null);
+  };
+
+  if (forcedUrl !== null) return <ForcedUpdatePage appUrl={forcedUrl} />;
+  if (prompt) {
+    return (
+      <UpdatePrompt
+        content={prompt.content}
+        onLater={() => answer(false)}
+        onAccept={() => answer(true)}
+      />
+    );
+  }
+  return null;
+}

@@ -1,0 +1,42 @@
+import { $fetch } from '../../core/api';
+import { device } from '../../core/config';
+import { rewriteConfigList } from '../../core/configList';
+import { resetTo } from '../../core/navigation';
+import { setConfigList, type AppDispatch } from '../../core/store';
+import { wirePlatform } from '../../platform/device';
+import { emitAppEvent } from '../appEvents';
+import { updateDecision, type UpdateDecision } from './updateRules';
+
+/** Asks whether this build may still be used; a failure shows only the client's toast. */
+export function checkUpdate(onDecision: (decision: UpdateDecision) => void): void {
+  $fetch({
+    url: '/index/index/checkupdate',
+    data: { device: wirePlatform, app_version: device.app_versionNumber },
+    success: ({ data }) => onDecision(updateDecision(data)),
+  });
+}
+
+/** Loads the server configuration into the store; a failure keeps the previous one. */
+export function loadConfigList(dispatch: AppDispatch): void {
+  $fetch({
+    url: '/index/index/getconfigs',
+    data: {},
+    success: ({ data }) => {
+      const list = rewriteConfigList(data);
+      if (list) dispatch(setConfigList(list));
+    },
+  });
+}
+
+/**
+ * The signed-in member's clock-in, which doubles as the connection probe: success tells a
+ * waiting network-error screen to retry; no readable answer leaves only that screen.
+ */
+export function clockIn(): void {
+  $fetch({
+    url: '/home/index/clockin',
+    data: {},
+    success: () => emitAppEvent('hasNetWork'),
+    errorFun: () => resetTo('NoNetWork'),
+  });
+}

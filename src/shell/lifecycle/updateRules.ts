@@ -1,0 +1,35 @@
+import type { AppStateStatus } from 'react-native';
+
+import type { UpdateInfo } from '../../core/contract';
+
+/** After the member answers an optional-update prompt, returns skip the check for a day. */
+export const promptQuietMs = 86_400_000;
+
+/** Whether a return to the foreground runs the update check. */
+export function updateCheckDue(lastAnswerAt: number | null, now: number): boolean {
+  return lastAnswerAt === null || now - lastAnswerAt >= promptQuietMs;
+}
+
+/** Only background → active is a return; inactive → active (a dialog, the app switcher) is not. */
+export function isForegroundReturn(previous: AppStateStatus, next: AppStateStatus): boolean {
+  return previous === 'background' && next === 'active';
+}
+
+export type UpdateDecision =
+  | { kind: 'forced'; appUrl: string }
+  | { kind: 'optional'; content: string; download: string }
+  | { kind: 'none' };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What the answer of the update check asks for; anything unreadable asks for nothing. */
+export function updateDecision(data: unknown): UpdateDecision {
+  if (typeof data !== 'object' || data === null) return { kind: 'none' };
+  const { need_grade, app_url, content, download } = data as UpdateInfo;
+  // The grade comes as a number or as decimal text.
+  const grade =
+    typeof need_grade === 'number' || typeof need_grade === 'string' ? Number(need_grade) : NaN;
+  if (grade === 2) return { kind: 'forced', appUrl: text(app_url) };
+  if (grade === 1) return { kind: 'optional', content: text(content), download: text(download) };
+  return { kind: 'none' };
+}

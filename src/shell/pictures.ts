@@ -1,0 +1,55 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The shell's pictures, in one place so each is bundled once. */
+export const pictures = {
+  back: require('../../images/header/back.png'),
+  panelTile: require('../../images/panel/bg_tile.png'),
+  panelCorner: require('../../images/panel/corner.png'),
+  menuCard: require('../../images/menu/card_bg.png'),
+  offline: require('../../images/network/offline.png'),
+  updateBanner: require('../../images/update/banner.png'),
+  empty: [
+    require('../../images/empty/1.png'),
+    require('../../images/empty/2.png'),
+    require('../../images/empty/3.png'),
+    require('../../images/empty/4.png'),
+    require('../../images/empty/5.png'),
+    require('../../images/empty/6.png'),
+    require('../../images/empty/7.png'),
+    require('../../images/empty/8.png'),
+    require('../../images/empty/9.png'),
+    require('../../images/empty/10.png'),
+    require('../../images/empty/11.png'),
+    require('../../images/empty/12.png'),
+    require('../../images/empty/13.png'),
+    require('../../images/empty/14.png'),
+    require('../../images/empty/15.png'),
+  ],
+  tabs: {
+    Index: {
+      normal: require('../../images/tabs/index.png'),
+      active: require('../../images/tabs/index_active.png'),
+    },
+    Trade: {
+      normal: require('../../images/tabs/trade.png'),
+      active: require('../../images/tabs/trade_active.png'),
+    },
+    Money: {
+      normal: require('../../images/tabs/money.png'),
+      active: require('../../images/tabs/money_active.png'),
+    },
+    User: {
+      normal: require('../../images/tabs/user.png'),
+      active: require('../../images/tabs/user_active.png'),
+    },
+  },
+} satisfies {
+  back: ImageSourcePropType;
+  panelTile: ImageSourcePropType;
+  panelCorner: ImageSourcePropType;
+  menuCard: ImageSourcePropType;
+  offline: ImageSourcePropType;
+  updateBanner: ImageSourcePropType;
+  empty: ImageSourcePropType[];
+  tabs: Record<string, { normal: ImageSourcePropType; active: ImageSourcePropType }>;
+};

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppText, AppTextInput, EmptyPlaceholder, MenuCard, RaisedButton } from '..';
+import { placeholderType } from '../placeholderType';
+
+describe('AppText and AppTextInput', () => {
+  it('lay the caller style over the defaults and never scale with the system font', () => {
+    render(
+      <>
+        <AppText style={{ color: 'red' }}>plain</AppText>
+        <AppTextInput testID="input" placeholder="手机号" />
+      </>,
+    );
+    const text = screen.getByText('plain');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 14, color: 'red' });
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('EmptyPlaceholder', () => {
+  it.each([
+    [undefined, 1],
+    [7, 7],
+    [15, 15],
+    [0, 1],
+    [16, 1],
+    [2.5, 1],
+    [Number.NaN, 1],
+  ])('type %p shows illustration %p', (type, shown) => {
+    expect(placeholderType(type)).toBe(shown);
+  });
+
+  it('keeps the illustration it was created with', () => {
+    const { rerender } = render(<EmptyPlaceholder type={12} />);
+    rerender(<EmptyPlaceholder type={4} />);
+    expect(screen.getByTestId('empty-12')).toBeTruthy();
+  });
+});
+
+describe('RaisedButton', () => {
+  it('sinks the face onto the shadow while pressed and calls onTap for a tap', () => {
+    const onTap = jest.fn();
+    render(<RaisedButton testID="go" text="登录" onTap={onTap} bgOffsetX={2} bgOffsetY={4} />);
+    const face = () => StyleSheet.flatten(screen.getByTestId('go-face').props.style);
+    expect(face().transform).toBeUndefined();
+    fireEvent(screen.getByTestId('go'), 'pressIn');
+    expect(face().transform).toEqual([{ translateX: 2 }, { translateY: 4 }]);
+    fireEvent(screen.getByTestId('go'), 'pressOut');
+    expect(face().transform).toBeUndefined();
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its face height plus the vertical offset', () => {
+    render(<RaisedButton testID="go" height={44} bgOffsetY={5} width={200} />);
+    expect(StyleSheet.flatten(screen.getByTestId('go').props.style)).toMatchObject({
+      height: 49,
+      width: 200,
+    });
+  });
+});
+
+describe('MenuCard', () => {
+  it('gives one row per item the builder returns something for, in order', () => {
+    const content = jest.fn((item: string, index: number) =>
+      item.startsWith('-') ? null : <Text>{`${index}:${item}`}</Text>,
+    );
+    const data = ['设置', '-hidden', '关于我们'];
+    render(<MenuCard data={data} content={content} />);
+    expect(screen.getAllByText(/:/).map((row) => row.props.children)).toEqual([
+      '0:设置',
+      '2:关于我们',
+    ]);
+    expect(content).toHaveBeenCalledWith('设置', 0, data);
+  });
+});
