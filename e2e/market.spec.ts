@@ -1,0 +1,55 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from './fixtures';
+
+const label = (page: Page, coin: string) => page.getByTestId(`coin-label-${coin}`);
+const board = (page: Page, coin: string) => page.getByTestId(`market-list-${coin}`);
+const cards = (page: Page, coin: string) => page.getByTestId(new RegExp(`^listing-${coin}-\\d+$`));
+
+async function expectSelected(page: Page, coin: string, other: string) {
+  await expect(label(page, coin)).toHaveAttribute('aria-selected', 'true');
+  await expect(label(page, other)).toHaveAttribute('aria-selected', 'false');
+  await expect(board(page, coin)).toBeInViewport({ ratio: 0.9 });
+}
+
+/** A horizontal wheel over the strip, as a trackpad swipe gives it. */
+async function swipe(page: Page, strip: Locator, deltaX: number) {
+  await strip.hover();
+  await page.mouse.wheel(deltaX, 0);
+}
+
+test('a member browses both coins by label and by swipe and pages to the end', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Trade').click();
+
+  await expect(label(page, 'acoin')).toHaveText('粉钻');
+  await expect(label(page, 'bcoin')).toHaveText('权益通');
+  const first = page.getByTestId('listing-acoin-0');
+  await expect(first).toContainText('数量：100');
+  await expect(first).toContainText('1.5¥/个');
+  await expect(first).toContainText('单次最低限购10个');
+  await expect(first).toContainText('金色海岸');
+  await expect(cards(page, 'acoin')).toHaveCount(10);
+  await expect(cards(page, 'bcoin')).toHaveCount(10);
+  await expectSelected(page, 'acoin', 'bcoin');
+
+  await label(page, 'bcoin').click();
+  await expectSelected(page, 'bcoin', 'acoin');
+
+  const strip = page.getByTestId('trade-strip');
+  await swipe(page, strip, -400);
+  await expectSelected(page, 'acoin', 'bcoin');
+  await swipe(page, strip, 400);
+  await expectSelected(page, 'bcoin', 'acoin');
+
+  // bcoin has 12 listings: page 1 full, page 2 with two, page 3 empty.
+  const end = board(page, 'bcoin').getByText('暂无更多');
+  await expect(end).toHaveCount(0);
+  await expect(async () => {
+    await board(page, 'bcoin').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(end).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(cards(page, 'bcoin')).toHaveCount(12);
+  await expect(board(page, 'acoin').getByText('暂无更多')).toHaveCount(0);
+});

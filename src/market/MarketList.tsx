@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { colors } from '../core/config';
+import type { MarketListing } from '../core/contract';
+import { showsEndFooter, showsPlaceholder } from '../core/paging';
+import { AppText, EmptyPlaceholder } from '../shell/widgets';
+import { ListingCard } from './ListingCard';
+import { useMarketListings } from './useMarketListings';
+
+export interface MarketListProps {
+  /** The coin key the list's requests carry as `type`. */
+  coin: string;
+  width: number;
+}
+
+const listingKey = (listing: MarketListing, index: number) => `${String(listing.id)}-${index}`;
+
+/** The open listings of one coin: pull to refresh, more on reaching the end. */
+export function MarketList({ coin, width }: MarketListProps) {
+  const navigation = useNavigation();
+  const { list, refresh, loadMore } = useMarketListings(coin);
+  const empty = showsPlaceholder(list) ? (
+    <EmptyPlaceholder type={12} />
+  ) : (
+    <ActivityIndicator color={colors.txtColor} style={styles.loading} />
+  );
+  return (
+    <View style={[styles.page, { width }]}>
+      <FlatList
+        testID={`market-list-${coin}`}
+        data={list.rows}
+        keyExtractor={listingKey}
+        renderItem={({ item, index }) => (
+          <ListingCard
+            listing={item}
+            testID={`listing-${coin}-${index}`}
+            onBuy={() => navigation.navigate('BuyDetail', { data: item })}
+          />
+        )}
+        refreshing={list.refreshing}
+        onRefresh={refresh}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.3}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
+        }
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 12 },
+  loading: { marginTop: 80 },
+  end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
+});

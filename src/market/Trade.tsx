@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors, headerHeight, statusBarHei } from '../core/config';
+import { isSwitchOn } from '../core/configList';
+import { useAppSelector } from '../core/hooks';
+import { toast } from '../core/utils';
+import { AppText } from '../shell/widgets';
+import { MarketList } from './MarketList';
+import { coinIndexAt, marketCoins } from './marketCoins';
+
+/** The `Trade` tab: one page of listings per configured coin, side by side. */
+export function Trade() {
+  const navigation = useNavigation();
+  const configList = useAppSelector((state) => state.configList);
+  const coins = useMemo(() => marketCoins(configList), [configList]);
+  const { width } = useWindowDimensions();
+  const [heldIndex, setHeldIndex] = useState(0);
+  // A configuration with fewer coins leaves the last one selected.
+  const selected = Math.min(heldIndex, Math.max(coins.length - 1, 0));
+  const strip = useRef<ScrollView>(null);
+
+  // Labels follow the finger: the page nearest to the offset is the selected one.
+  const followStrip = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setHeldIndex(coinIndexAt(event.nativeEvent.contentOffset.x, width, coins.length));
+  };
+  const choose = (index: number) => {
+    if (index !== selected) strip.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const sell = () => {
+    if (isSwitchOn(configList, 'selling_open')) navigation.navigate('SalesMoney');
+    else toast('敬请期待!');
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <View style={styles.bar}>
+        <View style={styles.labels}>
+          {coins.map((coin, index) => {
+            const on = index === selected;
+            return (
+              <Pressable
+                key={coin.key}
+                testID={`coin-label-${coin.key}`}
+                accessibilityRole="tab"
+                aria-selected={on}
+                onPress={() => choose(index)}
+                style={styles.label}
+              >
+                <AppText style={on ? styles.labelOn : styles.labelOff}>{coin.label}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable testID="trade-sell" accessibilityRole="button" hitSlop={8} onPress={sell}>
+          <AppText style={styles.sell}>挂买</AppText>
+        </Pressable>
+      </View>
+      <ScrollView
+        ref={strip}
+        testID="trade-strip"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={followStrip}
+        style={styles.strip}
+      >
+        {coins.map((coin) => (
+          <MarketList key={coin.key} coin={coin.key} width={width} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBgColor },
+  bar: {
+    height: headerHeight + statusBarHei,
+    paddingTop: statusBarHei,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.headerBgColor,
+  },
+  labels: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  label: { marginRight: 22, justifyContent: 'center' },
+  labelOn: { fontSize: 22, fontWeight: 'bold', color: colors.txtColor },
+  labelOff: { fontSize: 18, color: colors.headerTitleColor },
+  sell: { fontSize: 16, color: colors.txtColor },
+  strip: { flex: 1 },
+});

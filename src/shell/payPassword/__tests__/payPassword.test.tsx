@@ -1,0 +1,161 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { dialogKey, pressKey, type KeypadKey } from '../digits';
+import { PayPasswordDialog, SecureKeypad } from '..';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 390, height: 844, scale: 3, fontScale: 1 })),
+}));
+
+const press = (...keys: string[]) =>
+  keys.forEach((key) => fireEvent.press(screen.getByTestId(`keypad-key-${key}`)));
+
+const filledBoxes = () => screen.queryAllByText('●').length;
+
+describe('digit rules', () => {
+  it.each<[string, string, KeypadKey, string]>([
+    ['a digit is appended', '12', '3', '123'],
+    ['"←" removes the last digit', '123', '←', '12'],
+    ['"←" on nothing gives nothing', '', '←', ''],
+    ['a seventh digit is ignored', '123456', '7', '123456'],
+  ])('%s', (_case, digits, key, next) => {
+    expect(pressKey(digits, key)).toBe(next);
+  });
+
+  it.each<[string, string, KeypadKey, boolean, { digits: string; report: string | null }]>([
+    ['reports each digit', '12', '3', false, { digits: '123', report: '123' }],
+    ['clears at once after the sixth', '12345', '6', false, { digits: '', report: '123456' }],
+    ['reports the empty text for "←" on nothing', '', '←', false, { digits: '', report: '' }],
+    ['ignores keys while reping', '12', '3', true, { digits: '12', report: null }],
+  ])('the dialog %s', (_case, digits, key, reping, outcome) => {
+    expect(dialogKey(digits, key, reping)).toEqual(outcome);
+  });
+});
+
+function renderDialog(props: { reping?: boolean; isVisCode?: boolean } = {}) {
+  const getcode = jest.fn();
+  const fnClose = jest.fn();
+  const push = jest.fn();
+  const order: string[] = [];
+  fnClose.mockImplementation(() => order.push('close'));
+  push.mockImplementation((route: string) => order.push(`push ${route}`));
+  const view = render(
+    <PayPasswordDialog
+      isVisCode={props.isVisCode ?? true}
+      reping={props.reping}
+      getcode={getcode}
+      fnClose={fnClose}
+      push={push}
+    />,
+  );
+  return { ...view, getcode, fnClose, push, order };
+}
+
+describe('PayPasswordDialog', () => {
+  it('shows the title and six boxes on the fixed keypad', () => {
+    renderDialog();
+    expect(screen.getByText('请输入支付密码')).toBeTruthy();
+    expect(screen.getAllByTestId(/^paypsw-box-/)).toHaveLength(6);
+    expect(screen.getAllByTestId(/^keypad-key-/).map((key) => key.props.testID)).toEqual(
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '←'].map((k) => `keypad-key-${k}`),
+    );
+  });
+
+  it('reports six times, one digit longer each, and is empty right after the sixth', () => {
+    const { getcode } = renderDialog();
+    press('1', '2', '3', '4', '5');
+    expect(filledBoxes()).toBe(5);
+    press('6');
+    expect(getcode.mock.calls).toEqual([['1'], ['12'], ['123'], ['1234'], ['12345'], ['123456']]);
+    expect(filledBoxes()).toBe(0);
+    press('9');
+    expect(getcode).toHaveBeenLastCalledWith('9');
+  });
+
+  it('changes and reports nothing while reping', () => {
+    const { getcode } = renderDialog({ reping: true });
+    press('1', '←', '0');
+    expect(getcode).not.toHaveBeenCalled();
+    expect(filledBoxes()).toBe(0);
+  });
+
+  it('reports the empty text for "←" on an empty dialog, and removes a digit', () => {
+    const { getcode } = renderDialog();
+    press('←', '4', '5', '←');
+    expect(getcode.mock.calls).toEqual([[''], ['4'], ['45'], ['4']]);
+    expect(filledBoxes()).toBe(1);
+  });
+
+  it('closes and clears on the close mark', () => {
+    const { getcode, fnClose } = renderDialog();
+    press('1', '2');
+    fireEvent.press(screen.getByTestId('keypad-close'));
+    expect(fnClose).toHaveBeenCalledTimes(1);
+    expect(filledBoxes()).toBe(0);
+    press('3');
+    expect(getcode).toHaveBeenLastCalledWith('3');
+  });
+
+  it('"忘记密码" closes the dialog first, clears it, then opens ChangePayPsw', () => {
+    const { order } = renderDialog();
+    press('1');
+    fireEvent.press(screen.getByText('忘记密码'));
+    expect(order).toEqual(['close', 'push ChangePayPsw']);
+    expect(filledBoxes()).toBe(0);
+  });
+
+  it('does nothing on the system back action', () => {
+    const { fnClose } = renderDialog();
+    press('1');
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(fnClose).not.toHaveBeenCalled();
+    expect(filledBoxes()).toBe(1);
+  });
+
+  it.each<[number, string, string, { width: number; height: number }]>([
+    [34, 'a notched iPhone', 'ios', { width: 375, height: 812 }],
+    [0, 'another iPhone', 'ios', { width: 390, height: 844 }],
+    [0, 'Android', 'android', { width: 375, height: 812 }],
+  ])('sits %d above the bottom edge on %s', (bottom, _case, os, window) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.mocked(useWindowDimensions).mockReturnValue({ ...window, scale: 3, fontScale: 1 });
+    renderDialog();
+    expect(StyleSheet.flatten(screen.getByTestId('keypad-sheet').props.style)).toMatchObject({
+      marginBottom: bottom,
+    });
+    platform.restore();
+  });
+});
+
+describe('SecureKeypad', () => {
+  function renderKeypad() {
+    const getcode = jest.fn();
+    const fnClose = jest.fn();
+    render(<SecureKeypad isVisCode getcode={getcode} fnClose={fnClose} />);
+    return { getcode, fnClose };
+  }
+
+  it('keeps six digits, ignores a seventh and reports the same six again', () => {
+    const { getcode } = renderKeypad();
+    expect(screen.getByText('安全键盘')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^paypsw-box-/)).toHaveLength(0);
+    press('1', '2', '3', '4', '5', '6', '7');
+    expect(getcode.mock.calls.slice(-2)).toEqual([['123456'], ['123456']]);
+    press('←');
+    expect(getcode).toHaveBeenLastCalledWith('12345');
+  });
+
+  it.each([
+    ['the close mark', 'keypad-close'],
+    ['a tap outside the keys', 'keypad-outside'],
+  ])('closes and clears on %s', (_case, testID) => {
+    const { getcode, fnClose } = renderKeypad();
+    press('1', '2');
+    fireEvent.press(screen.getByTestId(testID));
+    expect(fnClose).toHaveBeenCalledTimes(1);
+    press('3');
+    expect(getcode).toHaveBeenLastCalledWith('3');
+  });
+});

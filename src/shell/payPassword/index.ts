@@ -1,0 +1,2 @@
+export { PayPasswordDialog, type PayPasswordDialogProps } from './PayPasswordDialog';
+export { SecureKeypad, type SecureKeypadProps } from './SecureKeypad';
