@@ -30,7 +30,7 @@ describe('LoginLoading', () => {
   ])('goes to Login with %s', async (_case, stored) => {
     if (stored !== null) await writeKey(persistKeys.userinfo, stored);
     const { store, routeNames } = renderShell();
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByTestId('login')).toBeTruthy();
     expect(routeNames()).toEqual(['Login']);
     expect(store.getState().userinfo).toEqual({});
   });
@@ -45,7 +45,7 @@ describe('LoginLoading', () => {
     const initX5 = jest.spyOn(NativeTools, 'initX5');
 
     renderShell();
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByTestId('login')).toBeTruthy();
     expect(request).toHaveBeenCalledWith([
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
       PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
@@ -62,7 +62,7 @@ describe('LoginLoading', () => {
     const request = jest.spyOn(PermissionsAndroid, 'requestMultiple');
     const initX5 = jest.spyOn(NativeTools, 'initX5');
     renderShell();
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByTestId('login')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
     expect(initX5).not.toHaveBeenCalled();

@@ -8,7 +8,7 @@ import { renderShell } from '../testing/renderShell';
 
 async function openNoNetWork() {
   const view = renderShell();
-  expect(await screen.findByText('Login')).toBeTruthy();
+  expect(await screen.findByTestId('login')).toBeTruthy();
   act(() => resetTo('NoNetWork'));
   expect(screen.getByText('网络错误，点击重试')).toBeTruthy();
   return view;

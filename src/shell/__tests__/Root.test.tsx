@@ -18,7 +18,7 @@ const answerStart = () =>
 it('starts on LoginLoading, reaches Login, and sends the update check and configuration request', async () => {
   const service = answerStart();
   render(<Root />);
-  expect(await screen.findByText('Login')).toBeTruthy();
+  expect(await screen.findByTestId('login')).toBeTruthy();
   await waitFor(() => expect(service.sentTo('/index/index/getconfigs')).toHaveLength(1));
   expect(service.sentTo('/index/index/checkupdate')[0]?.fields).toMatchObject({
     device: 'ios',
@@ -37,7 +37,7 @@ it.each([
     answerStart();
     jest.mocked(useWindowDimensions).mockReturnValue({ width, height, scale: 3, fontScale: 1 });
     render(<Root />);
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByTestId('login')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('app-root').props.style)).toMatchObject({
       paddingTop: top,
       paddingBottom: bottom,

@@ -35,7 +35,7 @@ describe('the navigator header', () => {
     ['no title for a web page without one', 'Webview', {}, ''],
   ])('shows %s', async (_case, route, params, shown) => {
     const { navigation } = renderShell();
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByTestId('login')).toBeTruthy();
     // The names and parameters vary by case; each pairing is valid for its route.
     act(() => (navigation.navigate as (name: string, params?: object) => void)(route, params));
     expect(screen.getByTestId('header-title')).toHaveTextContent(shown, { exact: true });
@@ -43,7 +43,7 @@ describe('the navigator header', () => {
 
   it('goes back one screen from the arrow', async () => {
     const { navigation, routeNames } = renderShell();
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByTestId('login')).toBeTruthy();
     act(() => navigation.navigate('ChangePayPsw'));
     expect(routeNames()).toEqual(['Login', 'ChangePayPsw']);
     fireEvent.press(screen.getByTestId('header-back'));

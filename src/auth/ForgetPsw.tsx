@@ -1,0 +1,101 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { $fetch } from '../core/api';
+import { colors } from '../core/config';
+import { toast } from '../core/utils';
+import { PageHeader } from '../shell/PageHeader';
+import type { RootStackParamList } from '../shell/routes';
+import { AuthField, AuthSubmit, SmsCodeField } from './formParts';
+import { firstFailure, recoveryChecks } from './formChecks';
+import { authPictures } from './pictures';
+import { useSmsCode } from './useSmsCode';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgetPsw'>;
+
+/** A signed-out member sets a new login password with an SMS code, then signs in again. */
+export function ForgetPsw({ navigation }: Props) {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const sms = useSmsCode(phone);
+  const busy = useRef(false);
+
+  const submit = () => {
+    const failure = firstFailure(recoveryChecks, { phone, code, password, repeated });
+    if (failure) {
+      toast(failure);
+      return;
+    }
+    if (busy.current) {
+      toast('请求中...');
+      return;
+    }
+    busy.current = true;
+    const release = () => {
+      busy.current = false;
+    };
+    $fetch({
+      url: '/index/user/changepwd',
+      data: { password, phone, code },
+      success: ({ msg }) => {
+        release();
+        toast(msg);
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      failed: release,
+      errorFun: release,
+    });
+  };
+
+  return (
+    <View testID="forget-psw-page" style={styles.page}>
+      <PageHeader title="找回密码" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthField
+          icon={authPictures.phone}
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="请输入手机号"
+          keyboardType="number-pad"
+          maxLength={11}
+          testID="recovery-phone"
+        />
+        <SmsCodeField
+          value={code}
+          onChangeText={setCode}
+          maxLength={11}
+          buttonText={sms.buttonText}
+          counting={sms.counting}
+          onSend={sms.send}
+        />
+        <AuthField
+          icon={authPictures.lock}
+          value={password}
+          onChangeText={setPassword}
+          placeholder="请设置登录密码"
+          secureTextEntry
+          maxLength={18}
+          testID="recovery-password"
+        />
+        <AuthField
+          icon={authPictures.lock}
+          value={repeated}
+          onChangeText={setRepeated}
+          placeholder="请验证登录密码"
+          secureTextEntry
+          maxLength={18}
+          testID="recovery-repeated"
+        />
+        <AuthSubmit text="确定" onTap={submit} testID="recovery-submit" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBgColor },
+  content: { paddingHorizontal: 32, paddingTop: 24, paddingBottom: 40 },
+});

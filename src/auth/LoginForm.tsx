@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { $fetch } from '../core/api';
+import { colors } from '../core/config';
+import { useAppDispatch } from '../core/hooks';
+import { toast } from '../core/utils';
+import { loadConfigList } from '../shell/lifecycle/requests';
+import type { RootStackParamList } from '../shell/routes';
+import { AppText } from '../shell/widgets';
+import { enterApp } from './enterApp';
+import { AuthField, AuthSubmit } from './formParts';
+import { firstFailure, loginChecks } from './formChecks';
+import { authPictures } from './pictures';
+
+/** Sign-in with mobile number and password. */
+export function LoginForm() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const busy = useRef(false);
+
+  const submit = () => {
+    const failure = firstFailure(loginChecks, { account, password });
+    if (failure) {
+      toast(failure);
+      return;
+    }
+    if (busy.current) {
+      toast('登录中...');
+      return;
+    }
+    busy.current = true;
+    const release = () => {
+      busy.current = false;
+    };
+    // Fresh switches for the member about to enter, whatever the login's outcome.
+    loadConfigList(dispatch);
+    $fetch({
+      url: '/index/user/login',
+      data: { phone: account, password, vcode: '' },
+      success: ({ msg, data }) => {
+        if (!enterApp(data, msg, dispatch)) release();
+      },
+      failed: release,
+      errorFun: release,
+    });
+  };
+
+  return (
+    <View>
+      <AuthField
+        icon={authPictures.phone}
+        value={account}
+        onChangeText={setAccount}
+        placeholder="请输入账号"
+        keyboardType="number-pad"
+        maxLength={11}
+        testID="login-account"
+      />
+      <AuthField
+        icon={authPictures.lock}
+        value={password}
+        onChangeText={setPassword}
+        placeholder="请输入密码"
+        secureTextEntry
+        maxLength={18}
+        testID="login-password"
+      />
+      <Pressable
+        testID="forget-psw"
+        accessibilityRole="link"
+        hitSlop={8}
+        onPress={() => navigation.navigate('ForgetPsw')}
+        style={styles.forget}
+      >
+        <AppText style={styles.forgetText}>忘记密码</AppText>
+      </Pressable>
+      <AuthSubmit text="登录" onTap={submit} testID="login-submit" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forget: { alignSelf: 'flex-end', marginTop: 14 },
+  forgetText: { fontSize: 13, color: colors.txtColor1 },
+});

@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { $fetch } from '../core/api';
+import { useAppDispatch } from '../core/hooks';
+import { toast } from '../core/utils';
+import type { RootStackParamList } from '../shell/routes';
+import { AppImage } from '../shell/widgets';
+import { enterApp } from './enterApp';
+import { AuthField, AuthSubmit, SmsCodeField } from './formParts';
+import { firstFailure, registerChecks } from './formChecks';
+import { inviteCodeFromScan } from './inviteCode';
+import { authPictures } from './pictures';
+import { useSmsCode } from './useSmsCode';
+
+const inviteTypingLimit = 8;
+
+/** Sign-up with mobile number, password, invitation code and SMS code; signs in at once. */
+export function RegisterForm() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [invite, setInvite] = useState('');
+  const [code, setCode] = useState('');
+  const sms = useSmsCode(phone);
+  const busy = useRef(false);
+
+  const scanInvite = () => {
+    navigation.navigate('Sao', {
+      value: (text) => {
+        const scanned = inviteCodeFromScan(text);
+        if (scanned === null) toast('二维码不可用');
+        else setInvite(scanned);
+      },
+    });
+  };
+
+  const submit = () => {
+    const failure = firstFailure(registerChecks, { phone, password, code });
+    if (failure) {
+      toast(failure);
+      return;
+    }
+    if (busy.current) {
+      toast('注册中...');
+      return;
+    }
+    busy.current = true;
+    const release = () => {
+      busy.current = false;
+    };
+    $fetch({
+      url: '/index/user/register',
+      data: { phone, password, code, invite_code: invite },
+      success: ({ data }) => {
+        if (!enterApp(data, '注册成功', dispatch)) release();
+      },
+      failed: release,
+      errorFun: release,
+    });
+  };
+
+  return (
+    <View>
+      <AuthField
+        icon={authPictures.phone}
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="请输入手机号"
+        keyboardType="number-pad"
+        maxLength={11}
+        testID="register-phone"
+      />
+      <AuthField
+        icon={authPictures.lock}
+        value={password}
+        onChangeText={setPassword}
+        placeholder="请设置登录密码"
+        secureTextEntry
+        maxLength={18}
+        testID="register-password"
+      />
+      <AuthField
+        icon={authPictures.invite}
+        value={invite}
+        onChangeText={setInvite}
+        placeholder="请输入邀请码"
+        // The limit is for typing: a longer scanned code must show whole, not cut.
+        maxLength={Math.max(inviteTypingLimit, invite.length)}
+        testID="register-invite"
+        right={
+          <Pressable
+            testID="invite-scan"
+            accessibilityRole="button"
+            accessibilityLabel="扫一扫"
+            hitSlop={8}
+            onPress={scanInvite}
+          >
+            <AppImage source={authPictures.scan} resizeMode="contain" style={styles.scan} />
+          </Pressable>
+        }
+      />
+      <SmsCodeField
+        value={code}
+        onChangeText={setCode}
+        maxLength={8}
+        buttonText={sms.buttonText}
+        counting={sms.counting}
+        onSend={sms.send}
+      />
+      <AuthSubmit text="注册" onTap={submit} testID="register-submit" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scan: { width: 22, height: 22, marginLeft: 12 },
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { persistKeys, readKey } from '../../core/persist';
+import { store } from '../../core/store';
+import { deferredAnswer, installFakeService } from '../../testing/fakeService';
+import { shownToasts } from '../../testing/toasts';
+import { fill, passVerification, renderAuth } from '../testing/renderAuth';
+
+jest.mock(
+  '../../platform/camera',
+  () => require('../../platform/testing/fakeCamera').cameraModuleMock,
+);
+
+const member = { access_token: 'tok-9', unique_id: '1000000009', phone: '13800000001', extra: 1 };
+
+const config = { selling_open: { value: '1', show: '' } };
+
+function serve() {
+  return installFakeService({
+    '/index/index/getconfigs': () => ({ code: 1000, data: config }),
+    '/index/user/login': () => ({ code: 1000, msg: '登录成功', data: member }),
+  });
+}
+
+const tapLogin = () => fireEvent.press(screen.getByTestId('login-submit'));
+
+describe('Login form', () => {
+  it.each([
+    ['an empty account', '', 'abc', '请输入正确的手机号'],
+    ['a second digit of 2', '12800000001', 'abc', '请输入正确的手机号'],
+    ['ten digits', '1380000000', 'abc', '请输入正确的手机号'],
+    ['a bad account and no password', '12800000001', '', '请输入正确的手机号'],
+    ['no password', '13800000001', '', '请输入登录密码'],
+  ])(
+    'refuses %s with the first failing check and sends nothing',
+    (_case, account, password, text) => {
+      const service = serve();
+      renderAuth();
+      fill({ 'login-account': account, 'login-password': password });
+      tapLogin();
+      expect(shownToasts).toEqual([text]);
+      expect(service.sent).toEqual([]);
+    },
+  );
+
+  it('loads the configuration, signs in, keeps the record and leaves a lone Home', async () => {
+    const service = serve();
+    const { routeNames } = renderAuth();
+    fill({ 'login-account': '13800000001', 'login-password': 'abc12345' });
+    tapLogin();
+
+    await screen.findByText('tabs');
+    expect(service.sent.map((request) => request.path)).toEqual([
+      '/index/index/getconfigs',
+      '/index/user/login',
+    ]);
+    expect(service.sentTo('/index/user/login')[0].fields).toMatchObject({
+      phone: '13800000001',
+      password: 'abc12345',
+      vcode: '',
+    });
+    expect(shownToasts).toEqual(['登录成功']);
+    expect(routeNames()).toEqual(['Home']);
+    expect(store.getState().userinfo).toEqual(member);
+    expect(JSON.parse((await readKey(persistKeys.userinfo)) ?? 'null')).toEqual(member);
+    await waitFor(() =>
+      expect(store.getState().configList.selling_open).toEqual(config.selling_open),
+    );
+  });
+
+  it('answers a second tap with "登录中..." and sends again only after a failure', async () => {
+    const service = serve();
+    const login = deferredAnswer();
+    service.on('/index/user/login', login.handler);
+    renderAuth();
+    fill({ 'login-account': '13800000001', 'login-password': 'wrong' });
+    tapLogin();
+    tapLogin();
+    expect(shownToasts).toEqual(['登录中...']);
+    await waitFor(() => expect(service.sentTo('/index/user/login')).toHaveLength(1));
+
+    await act(async () => login.release({ code: 1001, msg: '账号或密码错误' }));
+    expect(shownToasts).toEqual(['登录中...', '账号或密码错误']);
+
+    service.on('/index/user/login', () => ({ code: 1001, msg: '账号或密码错误' }));
+    tapLogin();
+    await waitFor(() => expect(service.sentTo('/index/user/login')).toHaveLength(2));
+    // The configuration goes with every attempt, failed ones too.
+    expect(service.sentTo('/index/index/getconfigs')).toHaveLength(2);
+    expect(screen.getByTestId('login-password').props.value).toBe('wrong');
+  });
+
+  it.each([
+    ['no readable answer', { raw: '<html>502</html>' }],
+    ['a success without a member record', { code: 1000, msg: '登录成功', data: null }],
+    ['a success whose record is a list', { code: 1000, msg: '登录成功', data: [member] }],
+  ])('after %s shows the network error and lets the member try again', async (_case, answer) => {
+    const service = serve();
+    service.on('/index/user/login', () => answer);
+    const { routeNames } = renderAuth();
+    fill({ 'login-account': '13800000001', 'login-password': 'abc12345' });
+    tapLogin();
+    await waitFor(() => expect(shownToasts).toEqual(['网络错误，请稍后重试']));
+    tapLogin();
+    await waitFor(() => expect(service.sentTo('/index/user/login')).toHaveLength(2));
+    expect(routeNames()).toEqual(['Login']);
+    expect(store.getState().userinfo).toEqual({});
+  });
+
+  it('opens the password recovery from "忘记密码"', () => {
+    serve();
+    const { routeNames } = renderAuth();
+    fireEvent.press(screen.getByTestId('forget-psw'));
+    expect(routeNames()).toEqual(['Login', 'ForgetPsw']);
+  });
+});
+
+describe('Login screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('drops the form left behind with what was typed and its running countdown', async () => {
+    jest.useFakeTimers();
+    const service = serve();
+    service.on('/index/user/sendmsg', () => ({ code: 1000, msg: '发送成功' }));
+    renderAuth();
+    fireEvent.press(screen.getByTestId('form-tab-register'));
+    fill({ 'register-phone': '13800000001', 'register-invite': 'INV001' });
+    fireEvent.press(screen.getByTestId('sms-send'));
+    const idle = jest.getTimerCount();
+    passVerification();
+    expect(await screen.findByText('60s')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(idle + 1);
+
+    fireEvent.press(screen.getByTestId('form-tab-login'));
+    expect(screen.queryByTestId('register-phone')).toBeNull();
+    expect(jest.getTimerCount()).toBe(idle);
+
+    fireEvent.press(screen.getByTestId('form-tab-register'));
+    expect(screen.getByTestId('register-phone').props.value).toBe('');
+    expect(screen.getByTestId('register-invite').props.value).toBe('');
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+  });
+
+  it('marks the chosen label', () => {
+    serve();
+    renderAuth();
+    const selected = () =>
+      ['login', 'register'].filter(
+        (name) => screen.getByTestId(`form-tab-${name}`).props.accessibilityState?.selected,
+      );
+    expect(selected()).toEqual(['login']);
+    fireEvent.press(screen.getByTestId('form-tab-register'));
+    expect(selected()).toEqual(['register']);
+  });
+});

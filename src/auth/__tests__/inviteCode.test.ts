@@ -1,0 +1,16 @@
+import { inviteCodeFromScan } from '../inviteCode';
+
+describe('inviteCodeFromScan', () => {
+  it.each([
+    ['one marker', 'https://h5.example/reg?tgcode=INV001', 'INV001'],
+    ['a code longer than 8, taken whole', 'https://x/?tgcode=ABCDEFGHIJ12', 'ABCDEFGHIJ12'],
+    ['everything after the marker', 'tgcode=AB&from=poster', 'AB&from=poster'],
+    ['nothing after the marker', 'https://x/?tgcode=', ''],
+    ['no marker', 'https://x/?code=INV001', null],
+    ['two markers', 'https://x/?tgcode=A&tgcode=B', null],
+    ['a marker of another case', 'https://x/?TGCODE=INV001', null],
+    ['empty text', '', null],
+  ])('%s', (_case, text, expected) => {
+    expect(inviteCodeFromScan(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '../core/config';
+import {
+  AppImage,
+  AppText,
+  AppTextInput,
+  RaisedButton,
+  type AppTextInputProps,
+} from '../shell/widgets';
+import { authPictures } from './pictures';
+
+export interface AuthFieldProps extends Pick<
+  AppTextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'maxLength' | 'keyboardType' | 'secureTextEntry'
+> {
+  icon: ImageSourcePropType;
+  /** Drawn at the field's right end (the scan icon, the SMS button). */
+  right?: ReactNode;
+  testID?: string;
+}
+
+/** One input line of the sign-in forms: icon, input, optional action at the right end. */
+export function AuthField({ icon, right, testID, ...input }: AuthFieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppImage source={icon} resizeMode="contain" style={styles.icon} />
+      <AppTextInput
+        {...input}
+        testID={testID}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      {right}
+    </View>
+  );
+}
+
+export interface SmsCodeFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  buttonText: string;
+  counting: boolean;
+  onSend: () => void;
+}
+
+/** The SMS code line; while the countdown runs its count stands in place of the button. */
+export function SmsCodeField({ buttonText, counting, onSend, ...input }: SmsCodeFieldProps) {
+  return (
+    <AuthField
+      {...input}
+      icon={authPictures.sms}
+      placeholder="请输入验证码"
+      keyboardType="number-pad"
+      testID="sms-code"
+      right={
+        <Pressable
+          testID="sms-send"
+          accessibilityRole="button"
+          disabled={counting}
+          onPress={onSend}
+          hitSlop={8}
+          style={styles.send}
+        >
+          <AppText style={counting ? styles.count : styles.sendText}>{buttonText}</AppText>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const face = ['#F6DDA8', '#DFB871'] as const;
+const shadow = ['#8C6A32', '#5E4520'] as const;
+
+/** The gold main button of the sign-in forms. */
+export function AuthSubmit({
+  text,
+  onTap,
+  testID,
+}: {
+  text: string;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.submit}>
+      <RaisedButton
+        text={text}
+        onTap={onTap}
+        colors={face}
+        bgColors={shadow}
+        height={44}
+        textColor={colors.headerBgColor}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(223, 184, 113, 0.45)',
+  },
+  icon: { width: 20, height: 20, marginRight: 12 },
+  input: { flex: 1, height: 50, fontSize: 15 },
+  send: { paddingLeft: 12 },
+  sendText: { fontSize: 14, color: colors.txtColor },
+  count: { fontSize: 14, color: colors.mutedText },
+  submit: { marginTop: 36 },
+});

@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+
+import { $fetch } from '../core/api';
+import { isMobileNumber } from '../core/patterns';
+import { showVerification, toast } from '../core/utils';
+import { wrongPhoneText } from './formChecks';
+import { smsButtonText, useSmsCountdown } from './useSmsCountdown';
+
+/**
+ * "发送验证码": the number is checked, the member passes the verification overlay, and the
+ * service sends the code to the number the field holds once the proof arrives.
+ */
+export function useSmsCode(phone: string) {
+  const { left, start } = useSmsCountdown();
+  const phoneNow = useRef(phone);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    phoneNow.current = phone;
+  }, [phone]);
+
+  const send = () => {
+    if (left > 0 || sending.current) return;
+    if (!isMobileNumber(phoneNow.current)) {
+      toast(wrongPhoneText);
+      return;
+    }
+    showVerification((proof) => {
+      sending.current = true;
+      const done = () => {
+        sending.current = false;
+      };
+      $fetch({
+        url: '/index/user/sendmsg',
+        data: { phone: phoneNow.current, bcode: proof },
+        success: ({ msg }) => {
+          done();
+          toast(msg);
+          start();
+        },
+        failed: done,
+        errorFun: done,
+      });
+    });
+  };
+
+  return { buttonText: smsButtonText(left), counting: left > 0, send };
+}

@@ -1,0 +1,22 @@
+import RNWebView, { type WebViewMessageEvent } from 'react-native-webview';
+
+import { isUnderAddress } from './messageOrigin';
+import type { WebViewProps } from './webViewProps';
+
+export type { WebViewProps } from './webViewProps';
+
+/** The system web view; a page's message is delivered only when the page lies under `messageOrigin`. */
+export function WebView({ source, style, onMessage, messageOrigin, testID }: WebViewProps) {
+  const deliver =
+    onMessage && messageOrigin
+      ? ({ nativeEvent }: WebViewMessageEvent) => {
+          if (
+            typeof nativeEvent.url !== 'string' ||
+            !isUnderAddress(nativeEvent.url, messageOrigin)
+          )
+            return;
+          onMessage(typeof nativeEvent.data === 'string' ? nativeEvent.data : '');
+        }
+      : undefined;
+  return <RNWebView source={source} style={style} testID={testID} onMessage={deliver} />;
+}

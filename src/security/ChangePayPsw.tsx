@@ -1,0 +1,6 @@
+import { AppText } from '../shell/widgets';
+
+/** Stands in until the payment-password screen lands. */
+export function ChangePayPsw() {
+  return <AppText>ChangePayPsw</AppText>;
+}

@@ -1,0 +1,72 @@
+import { useCallback, useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { baseUrl } from '../core/config';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { closeVerification, type RootState } from '../core/store';
+import { WebView } from '../platform/WebView';
+import { readVerdict, stripHeight } from './verificationMessage';
+
+const pageUrl = `${baseUrl}/index/validation/verification`;
+
+/**
+ * The behaviour check above every screen, driven only by the store's `verification` slice. The
+ * page is mounted only while open, so each opening loads it afresh.
+ */
+export function VerificationOverlay() {
+  const show = useAppSelector((state) => state.verification.show);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const screenSize = useWindowDimensions();
+  const close = useCallback(() => {
+    dispatch(closeVerification());
+  }, [dispatch]);
+
+  // While open, the back action closes only the overlay.
+  useEffect(() => {
+    if (!show) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [show, close]);
+
+  if (!show) return null;
+
+  const onMessage = (text: string) => {
+    // Read at the moment of the message: after closing, the slice holds a callback that does
+    // nothing, so a second message of the same page cannot call the caller again.
+    const { callback } = store.getState().verification;
+    close();
+    const verdict = readVerdict(text);
+    if (verdict.passed) callback(verdict.proof);
+  };
+
+  const strip = { height: stripHeight(screenSize) };
+  return (
+    <View testID="verification-overlay" style={styles.dim}>
+      <Pressable testID="verification-above" style={strip} onPress={close} />
+      <View
+        testID="verification-square"
+        style={[styles.square, { width: screenSize.width, height: screenSize.width }]}
+      >
+        <WebView
+          testID="verification-page"
+          source={{ uri: pageUrl }}
+          messageOrigin={baseUrl}
+          onMessage={onMessage}
+          style={styles.page}
+        />
+      </View>
+      <Pressable testID="verification-below" style={strip} onPress={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  square: { backgroundColor: '#fff' },
+  page: { flex: 1 },
+});

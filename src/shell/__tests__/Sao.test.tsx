@@ -1,0 +1,72 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { CameraAccess } from '../../platform/camera';
+import { fakeCamera } from '../../platform/testing/fakeCamera';
+import type { RootStackParamList } from '../routes';
+import { Sao } from '../Sao';
+import { AppText } from '../widgets';
+
+jest.mock(
+  '../../platform/camera',
+  () => require('../../platform/testing/fakeCamera').cameraModuleMock,
+);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Caller = () => <AppText>caller</AppText>;
+
+function openScanner(access: CameraAccess) {
+  fakeCamera.access = access;
+  const value = jest.fn();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Login" component={Caller} />
+        <Stack.Screen name="Sao" component={Sao} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigation.navigate('Sao', { value }));
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { value, navigation, routeNames };
+}
+
+describe('Sao', () => {
+  it('shows the camera with the frame and the hint', () => {
+    openScanner('granted');
+    expect(screen.getByTestId('qr-camera')).toBeTruthy();
+    expect(screen.getByText('将二维码放入框内，即可自动扫描')).toBeTruthy();
+  });
+
+  it('hands over the first code once and goes back, however often the camera reports it', () => {
+    const { value, routeNames } = openScanner('granted');
+    const camera = screen.getByTestId('qr-camera');
+    act(() => {
+      for (let i = 0; i < 5; i++) camera.props.onCode(i === 0 ? 'first' : 'later');
+    });
+    expect(value.mock.calls).toEqual([['first']]);
+    expect(routeNames()).toEqual(['Login']);
+  });
+
+  it('calls nothing when left with the back action', () => {
+    const { value, navigation, routeNames } = openScanner('granted');
+    act(() => navigation.goBack());
+    expect(routeNames()).toEqual(['Login']);
+    expect(value).not.toHaveBeenCalled();
+  });
+
+  it('without camera permission shows only the settings hint', () => {
+    openScanner('denied');
+    expect(screen.getByText('请前往设置-Velora-开启相机权限')).toBeTruthy();
+    expect(screen.queryByTestId('qr-camera')).toBeNull();
+    expect(screen.queryByText('将二维码放入框内，即可自动扫描')).toBeNull();
+  });
+
+  it('shows neither camera nor hint while the permission is being asked', () => {
+    openScanner('asking');
+    expect(screen.queryByTestId('qr-camera')).toBeNull();
+    expect(screen.queryByText('请前往设置-Velora-开启相机权限')).toBeNull();
+  });
+});
