@@ -6,7 +6,6 @@ import {
 import { ForgetPsw } from '../auth/ForgetPsw';
 import { Login } from '../auth/Login';
 import { colors } from '../core/config';
-import { ChangePayPsw } from '../security/ChangePayPsw';
 import { headerTitle } from './headerTitle';
 import { Home } from './Home';
 import { LoginLoading } from './LoginLoading';
@@ -38,7 +37,6 @@ export function StackNavigator() {
     <Stack.Navigator initialRouteName="LoginLoading" screenOptions={screenOptions}>
       <Stack.Screen name="LoginLoading" component={LoginLoading} />
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="ChangePayPsw" component={ChangePayPsw} options={titled('修改支付密码')} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="ForgetPsw" component={ForgetPsw} />
       <Stack.Screen name="NoNetWork" component={NoNetWork} />

@@ -19,12 +19,12 @@ describe('headerTitle', () => {
 describe('the navigator header', () => {
   type Case = [string, keyof RootStackParamList, object | undefined, string];
   it.each<Case>([
-    ['the fixed title', 'ChangePayPsw', undefined, '修改支付密码'],
+    ['the fixed title', 'Sao', { value: () => undefined }, '扫一扫'],
     [
       'the title parameter over a fixed one',
-      'ChangePayPsw',
-      { title: '设置支付密码' },
-      '设置支付密码',
+      'Sao',
+      { value: () => undefined, title: '扫描邀请码' },
+      '扫描邀请码',
     ],
     [
       'the page title of a web page',
@@ -44,8 +44,8 @@ describe('the navigator header', () => {
   it('goes back one screen from the arrow', async () => {
     const { navigation, routeNames } = renderShell();
     expect(await screen.findByTestId('login')).toBeTruthy();
-    act(() => navigation.navigate('ChangePayPsw'));
-    expect(routeNames()).toEqual(['Login', 'ChangePayPsw']);
+    act(() => navigation.navigate('Sao', { value: () => undefined }));
+    expect(routeNames()).toEqual(['Login', 'Sao']);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(routeNames()).toEqual(['Login']);
   });
