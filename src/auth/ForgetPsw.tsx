@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { $fetch } from '../core/api';
 import { colors } from '../core/config';
+import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
 import { PageHeader } from '../shell/PageHeader';
 import type { RootStackParamList } from '../shell/routes';
@@ -21,7 +22,7 @@ export function ForgetPsw({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
   const sms = useSmsCode(phone);
-  const busy = useRef(false);
+  const guarded = useSubmitGuard('请求中...');
 
   const submit = () => {
     const failure = firstFailure(recoveryChecks, { phone, code, password, repeated });
@@ -29,25 +30,19 @@ export function ForgetPsw({ navigation }: Props) {
       toast(failure);
       return;
     }
-    if (busy.current) {
-      toast('请求中...');
-      return;
-    }
-    busy.current = true;
-    const release = () => {
-      busy.current = false;
-    };
-    $fetch({
-      url: '/index/user/changepwd',
-      data: { password, phone, code },
-      success: ({ msg }) => {
-        release();
-        toast(msg);
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-      failed: release,
-      errorFun: release,
-    });
+    guarded((release) =>
+      $fetch({
+        url: '/index/user/changepwd',
+        data: { password, phone, code },
+        success: ({ msg }) => {
+          release();
+          toast(msg);
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+        failed: release,
+        errorFun: release,
+      }),
+    );
   };
 
   return (

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { $fetch } from '../core/api';
 import { colors } from '../core/config';
 import { useAppDispatch } from '../core/hooks';
+import { loadConfigList } from '../core/loadConfigList';
+import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
-import { loadConfigList } from '../shell/lifecycle/requests';
 import type { RootStackParamList } from '../shell/routes';
 import { AppText } from '../shell/widgets';
 import { enterApp } from './enterApp';
@@ -21,7 +22,7 @@ export function LoginForm() {
   const dispatch = useAppDispatch();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
-  const busy = useRef(false);
+  const guarded = useSubmitGuard('登录中...');
 
   const submit = () => {
     const failure = firstFailure(loginChecks, { account, password });
@@ -29,24 +30,18 @@ export function LoginForm() {
       toast(failure);
       return;
     }
-    if (busy.current) {
-      toast('登录中...');
-      return;
-    }
-    busy.current = true;
-    const release = () => {
-      busy.current = false;
-    };
-    // Fresh switches for the member about to enter, whatever the login's outcome.
-    loadConfigList(dispatch);
-    $fetch({
-      url: '/index/user/login',
-      data: { phone: account, password, vcode: '' },
-      success: ({ msg, data }) => {
-        if (!enterApp(data, msg, dispatch)) release();
-      },
-      failed: release,
-      errorFun: release,
+    guarded((release) => {
+      // Fresh switches for the member about to enter, whatever the login's outcome.
+      loadConfigList(dispatch);
+      $fetch({
+        url: '/index/user/login',
+        data: { phone: account, password, vcode: '' },
+        success: ({ msg, data }) => {
+          if (!enterApp(data, msg, dispatch)) release();
+        },
+        failed: release,
+        errorFun: release,
+      });
     });
   };
 

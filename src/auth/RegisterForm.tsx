@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { $fetch } from '../core/api';
 import { useAppDispatch } from '../core/hooks';
+import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
 import type { RootStackParamList } from '../shell/routes';
 import { AppImage } from '../shell/widgets';
@@ -26,7 +27,7 @@ export function RegisterForm() {
   const [invite, setInvite] = useState('');
   const [code, setCode] = useState('');
   const sms = useSmsCode(phone);
-  const busy = useRef(false);
+  const guarded = useSubmitGuard('注册中...');
 
   const scanInvite = () => {
     navigation.navigate('Sao', {
@@ -44,23 +45,17 @@ export function RegisterForm() {
       toast(failure);
       return;
     }
-    if (busy.current) {
-      toast('注册中...');
-      return;
-    }
-    busy.current = true;
-    const release = () => {
-      busy.current = false;
-    };
-    $fetch({
-      url: '/index/user/register',
-      data: { phone, password, code, invite_code: invite },
-      success: ({ data }) => {
-        if (!enterApp(data, '注册成功', dispatch)) release();
-      },
-      failed: release,
-      errorFun: release,
-    });
+    guarded((release) =>
+      $fetch({
+        url: '/index/user/register',
+        data: { phone, password, code, invite_code: invite },
+        success: ({ data }) => {
+          if (!enterApp(data, '注册成功', dispatch)) release();
+        },
+        failed: release,
+        errorFun: release,
+      }),
+    );
   };
 
   return (

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { $fetch } from '../core/api';
 import { colors, statusBarHei } from '../core/config';
-import { toast } from '../core/toast';
+import { useSubmitGuard } from '../core/useSubmitGuard';
 import { onAppEvent } from './appEvents';
 import { pictures } from './pictures';
 import type { RootStackParamList } from './routes';
@@ -15,31 +15,24 @@ type Props = NativeStackScreenProps<RootStackParamList, 'NoNetWork'>;
 
 /** Shown when the service could not be reached; a retry or a later success starts over. */
 export function NoNetWork({ navigation }: Props) {
-  const waiting = useRef(false);
+  const guarded = useSubmitGuard('请求中');
 
   useEffect(() => onAppEvent('hasNetWork', () => navigation.replace('LoginLoading')), [navigation]);
 
-  const retry = () => {
-    if (waiting.current) {
-      toast('请求中');
-      return;
-    }
-    waiting.current = true;
-    const done = () => {
-      waiting.current = false;
-    };
-    $fetch({
-      url: '/home/index/clockin',
-      data: {},
-      success: () => {
-        done();
-        // The event may already have replaced this screen.
-        if (navigation.isFocused()) navigation.replace('LoginLoading');
-      },
-      failed: done,
-      errorFun: done,
-    });
-  };
+  const retry = () =>
+    guarded((done) =>
+      $fetch({
+        url: '/home/index/clockin',
+        data: {},
+        success: () => {
+          done();
+          // The event may already have replaced this screen.
+          if (navigation.isFocused()) navigation.replace('LoginLoading');
+        },
+        failed: done,
+        errorFun: done,
+      }),
+    );
 
   return (
     <View testID="no-network" style={styles.page}>

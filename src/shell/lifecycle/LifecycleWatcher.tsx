@@ -3,10 +3,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { loadConfigList } from '../../core/loadConfigList';
 import type { RootState } from '../../core/store';
 import { openAddress } from '../../platform/links';
 import { ForcedUpdatePage } from './ForcedUpdatePage';
-import { checkUpdate, clockIn, loadConfigList } from './requests';
+import { checkUpdate, clockIn } from './requests';
 import { isForegroundReturn, updateCheckDue, type UpdateDecision } from './updateRules';
 import { UpdatePrompt } from './UpdatePrompt';
 

@@ -1,8 +1,6 @@
 import { $fetch } from '../../core/api';
 import { device } from '../../core/config';
-import { rewriteConfigList } from '../../core/configList';
 import { resetTo } from '../../core/navigation';
-import { setConfigList, type AppDispatch } from '../../core/store';
 import { wirePlatform } from '../../platform/device';
 import { emitAppEvent } from '../appEvents';
 import { updateDecision, type UpdateDecision } from './updateRules';
@@ -13,18 +11,6 @@ export function checkUpdate(onDecision: (decision: UpdateDecision) => void): voi
     url: '/index/index/checkupdate',
     data: { device: wirePlatform, app_version: device.app_versionNumber },
     success: ({ data }) => onDecision(updateDecision(data)),
-  });
-}
-
-/** Loads the server configuration into the store; a failure keeps the previous one. */
-export function loadConfigList(dispatch: AppDispatch): void {
-  $fetch({
-    url: '/index/index/getconfigs',
-    data: {},
-    success: ({ data }) => {
-      const list = rewriteConfigList(data);
-      if (list) dispatch(setConfigList(list));
-    },
   });
 }
 

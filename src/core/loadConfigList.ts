@@ -1,0 +1,15 @@
+import { $fetch } from './api';
+import { rewriteConfigList } from './configList';
+import { setConfigList, type AppDispatch } from './store';
+
+/** Loads the server configuration into the store; a failure keeps the previous one. */
+export function loadConfigList(dispatch: AppDispatch): void {
+  $fetch({
+    url: '/index/index/getconfigs',
+    data: {},
+    success: ({ data }) => {
+      const list = rewriteConfigList(data);
+      if (list) dispatch(setConfigList(list));
+    },
+  });
+}
