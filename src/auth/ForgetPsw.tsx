@@ -8,9 +8,8 @@ import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
 import { PageHeader } from '../shell/PageHeader';
 import type { RootStackParamList } from '../shell/routes';
-import { AuthField, AuthSubmit, SmsCodeField } from './formParts';
+import { AuthSubmit, PasswordField, PhoneField, SmsCodeField } from './formParts';
 import { firstFailure, recoveryChecks } from './formChecks';
-import { authPictures } from './pictures';
 import { useSmsCode } from './useSmsCode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgetPsw'>;
@@ -49,15 +48,7 @@ export function ForgetPsw({ navigation }: Props) {
     <View testID="forget-psw-page" style={styles.page}>
       <PageHeader title="找回密码" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthField
-          icon={authPictures.phone}
-          value={phone}
-          onChangeText={setPhone}
-          placeholder="请输入手机号"
-          keyboardType="number-pad"
-          maxLength={11}
-          testID="recovery-phone"
-        />
+        <PhoneField value={phone} onChangeText={setPhone} testID="recovery-phone" />
         <SmsCodeField
           value={code}
           onChangeText={setCode}
@@ -66,22 +57,16 @@ export function ForgetPsw({ navigation }: Props) {
           counting={sms.counting}
           onSend={sms.send}
         />
-        <AuthField
-          icon={authPictures.lock}
+        <PasswordField
           value={password}
           onChangeText={setPassword}
           placeholder="请设置登录密码"
-          secureTextEntry
-          maxLength={18}
           testID="recovery-password"
         />
-        <AuthField
-          icon={authPictures.lock}
+        <PasswordField
           value={repeated}
           onChangeText={setRepeated}
           placeholder="请验证登录密码"
-          secureTextEntry
-          maxLength={18}
           testID="recovery-repeated"
         />
         <AuthSubmit text="确定" onTap={submit} testID="recovery-submit" />

@@ -12,9 +12,8 @@ import { toast } from '../core/utils';
 import type { RootStackParamList } from '../shell/routes';
 import { AppText } from '../shell/widgets';
 import { enterApp } from './enterApp';
-import { AuthField, AuthSubmit } from './formParts';
+import { AuthSubmit, PasswordField, PhoneField } from './formParts';
 import { firstFailure, loginChecks } from './formChecks';
-import { authPictures } from './pictures';
 
 /** Sign-in with mobile number and password. */
 export function LoginForm() {
@@ -47,22 +46,16 @@ export function LoginForm() {
 
   return (
     <View>
-      <AuthField
-        icon={authPictures.phone}
+      <PhoneField
         value={account}
         onChangeText={setAccount}
         placeholder="请输入账号"
-        keyboardType="number-pad"
-        maxLength={11}
         testID="login-account"
       />
-      <AuthField
-        icon={authPictures.lock}
+      <PasswordField
         value={password}
         onChangeText={setPassword}
         placeholder="请输入密码"
-        secureTextEntry
-        maxLength={18}
         testID="login-password"
       />
       <Pressable

@@ -10,7 +10,7 @@ import { toast } from '../core/utils';
 import type { RootStackParamList } from '../shell/routes';
 import { AppImage } from '../shell/widgets';
 import { enterApp } from './enterApp';
-import { AuthField, AuthSubmit, SmsCodeField } from './formParts';
+import { AuthField, AuthSubmit, PasswordField, PhoneField, SmsCodeField } from './formParts';
 import { firstFailure, registerChecks } from './formChecks';
 import { inviteCodeFromScan } from './inviteCode';
 import { authPictures } from './pictures';
@@ -60,22 +60,11 @@ export function RegisterForm() {
 
   return (
     <View>
-      <AuthField
-        icon={authPictures.phone}
-        value={phone}
-        onChangeText={setPhone}
-        placeholder="请输入手机号"
-        keyboardType="number-pad"
-        maxLength={11}
-        testID="register-phone"
-      />
-      <AuthField
-        icon={authPictures.lock}
+      <PhoneField value={phone} onChangeText={setPhone} testID="register-phone" />
+      <PasswordField
         value={password}
         onChangeText={setPassword}
         placeholder="请设置登录密码"
-        secureTextEntry
-        maxLength={18}
         testID="register-password"
       />
       <AuthField

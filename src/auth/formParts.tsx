@@ -38,6 +38,41 @@ export function AuthField({ icon, right, testID, ...input }: AuthFieldProps) {
   );
 }
 
+interface LineProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}
+
+/** An 11-digit mobile number (the login form's account is one too). */
+export function PhoneField({
+  placeholder = '请输入手机号',
+  ...line
+}: LineProps & { placeholder?: string }) {
+  return (
+    <AuthField
+      {...line}
+      icon={authPictures.phone}
+      placeholder={placeholder}
+      keyboardType="number-pad"
+      maxLength={11}
+    />
+  );
+}
+
+/** A hidden login password of at most 18 characters. */
+export function PasswordField({ placeholder, ...line }: LineProps & { placeholder: string }) {
+  return (
+    <AuthField
+      {...line}
+      icon={authPictures.lock}
+      placeholder={placeholder}
+      secureTextEntry
+      maxLength={18}
+    />
+  );
+}
+
 export interface SmsCodeFieldProps {
   value: string;
   onChangeText: (text: string) => void;
