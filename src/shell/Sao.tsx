@@ -37,9 +37,13 @@ export function Sao({ navigation, route }: Props) {
       {access === 'granted' && (
         <>
           <QrCamera style={StyleSheet.absoluteFill} onCode={take} />
+          {/* Two equal halves hold the frame in the very centre; the hint heads the lower one. */}
           <View pointerEvents="none" style={styles.guide}>
-            <AppImage source={frame} resizeMode="contain" style={styles.frame} />
-            <AppText style={styles.hint}>将二维码放入框内，即可自动扫描</AppText>
+            <View testID="sao-above-frame" style={styles.half} />
+            <AppImage testID="sao-frame" source={frame} resizeMode="contain" style={styles.frame} />
+            <View testID="sao-below-frame" style={styles.half}>
+              <AppText style={styles.hint}>将二维码放入框内，即可自动扫描</AppText>
+            </View>
           </View>
         </>
       )}
@@ -52,7 +56,8 @@ export function Sao({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
-  guide: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  guide: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  half: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   frame: { width: 200, height: 200 },
   hint: { marginTop: 16, fontSize: 13, color: '#fff' },
   refused: { marginTop: 120, paddingHorizontal: 24, textAlign: 'center', color: '#fff' },

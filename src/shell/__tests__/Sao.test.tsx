@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CameraAccess } from '../../platform/camera';
 import { fakeCamera } from '../../platform/testing/fakeCamera';
@@ -34,10 +35,17 @@ function openScanner(access: CameraAccess) {
 }
 
 describe('Sao', () => {
-  it('shows the camera with the frame and the hint', () => {
+  it('shows the camera with the 200 by 200 frame in the centre and the hint below it', () => {
     openScanner('granted');
     expect(screen.getByTestId('qr-camera')).toBeTruthy();
-    expect(screen.getByText('将二维码放入框内，即可自动扫描')).toBeTruthy();
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('sao-frame')).toMatchObject({ width: 200, height: 200 });
+    // Equal flexible space above and below the frame is what centres it.
+    expect(style('sao-above-frame').flex).toBeGreaterThan(0);
+    expect(style('sao-below-frame').flex).toBe(style('sao-above-frame').flex);
+    expect(
+      within(screen.getByTestId('sao-below-frame')).getByText('将二维码放入框内，即可自动扫描'),
+    ).toBeTruthy();
   });
 
   it('hands over the first code once and goes back, however often the camera reports it', () => {

@@ -12,7 +12,7 @@ export interface KeypadSheetProps {
   dimmed: boolean;
   onClose: () => void;
   onKey: (key: KeypadKey) => void;
-  /** A tap outside the sheet; nothing when absent. */
+  /** A tap anywhere outside the keys: around the sheet or on its head; nothing when absent. */
   onOutside?: () => void;
   children?: ReactNode;
 }
@@ -48,7 +48,12 @@ export function KeypadSheet({
           disabled={!onOutside}
         />
         <View testID="keypad-sheet" style={[styles.sheet, { marginBottom: bottom }]}>
-          <View style={styles.head}>
+          <Pressable
+            accessible={false}
+            onPress={onOutside}
+            disabled={!onOutside}
+            style={styles.head}
+          >
             <Pressable
               testID="keypad-close"
               accessibilityRole="button"
@@ -60,14 +65,18 @@ export function KeypadSheet({
               <AppText style={styles.closeMark}>✕</AppText>
             </Pressable>
             <AppText style={styles.title}>{title}</AppText>
-          </View>
+          </Pressable>
           {children}
           <View style={styles.pad}>
             {keypadRows.map((row, rowIndex) => (
               <View key={rowIndex} style={styles.row}>
                 {row.map((key) =>
                   key === null ? (
-                    <View key="blank" style={[styles.key, styles.blank]} />
+                    <View
+                      key="blank"
+                      testID="keypad-key-blank"
+                      style={[styles.key, styles.blank]}
+                    />
                   ) : (
                     <Pressable
                       key={key}

@@ -59,7 +59,9 @@ describe('PayPasswordDialog', () => {
     expect(screen.getByText('请输入支付密码')).toBeTruthy();
     expect(screen.getAllByTestId(/^paypsw-box-/)).toHaveLength(6);
     expect(screen.getAllByTestId(/^keypad-key-/).map((key) => key.props.testID)).toEqual(
-      ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '←'].map((k) => `keypad-key-${k}`),
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'blank', '0', '←'].map(
+        (k) => `keypad-key-${k}`,
+      ),
     );
   });
 
@@ -106,6 +108,17 @@ describe('PayPasswordDialog', () => {
     expect(filledBoxes()).toBe(0);
   });
 
+  it.each([
+    ['above the sheet', () => screen.getByTestId('keypad-outside')],
+    ['on its title', () => screen.getByText('请输入支付密码')],
+  ])('stays open and keeps its digits on a tap %s', (_case, target) => {
+    const { fnClose } = renderDialog();
+    press('1');
+    fireEvent.press(target());
+    expect(fnClose).not.toHaveBeenCalled();
+    expect(filledBoxes()).toBe(1);
+  });
+
   it('does nothing on the system back action', () => {
     const { fnClose } = renderDialog();
     press('1');
@@ -148,14 +161,23 @@ describe('SecureKeypad', () => {
   });
 
   it.each([
-    ['the close mark', 'keypad-close'],
-    ['a tap outside the keys', 'keypad-outside'],
-  ])('closes and clears on %s', (_case, testID) => {
+    ['the close mark', () => screen.getByTestId('keypad-close')],
+    ['a tap above the sheet', () => screen.getByTestId('keypad-outside')],
+    ['a tap on its title', () => screen.getByText('安全键盘')],
+  ])('closes and clears on %s', (_case, target) => {
     const { getcode, fnClose } = renderKeypad();
     press('1', '2');
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(target());
     expect(fnClose).toHaveBeenCalledTimes(1);
     press('3');
     expect(getcode).toHaveBeenLastCalledWith('3');
+  });
+
+  it('stays open on a key, the blank one included', () => {
+    const { getcode, fnClose } = renderKeypad();
+    press('1', '←');
+    fireEvent.press(screen.getByTestId('keypad-key-blank'));
+    expect(fnClose).not.toHaveBeenCalled();
+    expect(getcode.mock.calls).toEqual([['1'], ['']]);
   });
 });
