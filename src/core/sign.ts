@@ -19,7 +19,9 @@ export function signingText(fields: FieldMap, key: string): string {
   for (const name of Object.keys(fields).sort(byCodeUnits)) {
     const value = fields[name];
     if (typeof value === 'string') items.push(`${name}=${value}`);
-    else if (typeof value === 'number') items.push(`${name}=${JSON.stringify(value)}`);
+    // NaN and the infinities travel as null in the JSON body, and null is not signed.
+    else if (typeof value === 'number' && Number.isFinite(value))
+      items.push(`${name}=${JSON.stringify(value)}`);
   }
   items.push(`key=${key}`);
   return encodeURIComponent(items.join('&'));

@@ -1,3 +1,5 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { $fetch, requestTimeLimitMs, setTransport, type Transport } from '../api';
 import { appid, device, interface_key } from '../config';
 import { setNavigation } from '../navigation';
@@ -5,6 +7,7 @@ import { readKey, writeKey } from '../persist';
 import { getMd5Sign } from '../sign';
 import { setuserinfo, store } from '../store';
 import { clearTokenCache } from '../tokenCache';
+import { logout } from '../utils';
 import { shownToasts } from '../../testing/toasts';
 
 interface Sent {
@@ -221,6 +224,23 @@ describe('$fetch request', () => {
     $fetch({ url: '/home/user/info', data: {} });
     await settle();
     expect(sent[3].body.token).toBe('tok-2');
+  });
+
+  it("never takes up an earlier member's token that was being read during a sign-out", async () => {
+    answerWith(json({ code: 1000 }));
+    let finishRead: (text: string | null) => void = () => undefined;
+    jest
+      .mocked(SecureStore.getItemAsync)
+      .mockImplementationOnce(() => new Promise((done) => (finishRead = done)));
+    $fetch({ url: '/home/user/info', data: {} });
+    await logout();
+    finishRead(JSON.stringify({ access_token: 'earlier' }));
+    await settle();
+
+    await writeKey('userinfo', JSON.stringify({ access_token: 'later' }));
+    $fetch({ url: '/home/user/info', data: {} });
+    await settle();
+    expect(sent.map(({ body }) => body.token)).toEqual([undefined, 'later']);
   });
 
   it("keeps the caller's own token and signs it", async () => {

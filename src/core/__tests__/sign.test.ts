@@ -33,8 +33,22 @@ describe('request signature', () => {
       'B=2&_b=3&a_b=4&ab=5&b=1',
     ],
     ['a name that begins a longer one comes first', { ab: '1', a: '2' }, 'a=2&ab=1'],
+    [
+      'numbers the JSON body carries as null are left out',
+      { a: Number.NaN, b: Infinity, c: -Infinity, d: 0 },
+      'd=0',
+    ],
   ])('%s', (_case, fields, items) => {
     expect(signingText(fields, key)).toBe(encodeURIComponent(`${items}&key=${key}`));
+  });
+
+  it.each([
+    ['texts and numbers', { a: 'x', b: 1.5, c: -0, d: '' }],
+    ['values the body cannot carry as numbers', { a: Number.NaN, b: Infinity, c: 'x' }],
+    ['absent and unsigned values', { a: undefined, b: null, c: [1], d: { e: 1 }, f: false }],
+  ])('matches the signature the service computes from the JSON body: %s', (_case, fields) => {
+    const received = JSON.parse(JSON.stringify(fields)) as typeof fields;
+    expect(getMd5Sign(fields, key)).toBe(getMd5Sign(received, key));
   });
 
   it('percent-encodes Chinese text as UTF-8 and keeps the unreserved marks', () => {

@@ -14,7 +14,7 @@ export interface EmptyPlaceholderProps {
 export function EmptyPlaceholder({ type }: EmptyPlaceholderProps) {
   const [shown] = useState(() => placeholderType(type));
   return (
-    <View style={styles.box}>
+    <View testID="empty-placeholder" style={styles.box}>
       <AppImage
         testID={`empty-${shown}`}
         source={pictures.empty[shown - 1]}

@@ -9,11 +9,16 @@ describe('AppText and AppTextInput', () => {
     render(
       <>
         <AppText style={{ color: 'red' }}>plain</AppText>
+        <AppText>default</AppText>
         <AppTextInput testID="input" placeholder="手机号" />
       </>,
     );
     const text = screen.getByText('plain');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 14, color: 'red' });
+    expect(StyleSheet.flatten(screen.getByText('default').props.style)).toMatchObject({
+      fontSize: 14,
+      color: '#fff',
+    });
     expect(text.props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
   });
@@ -30,6 +35,17 @@ describe('EmptyPlaceholder', () => {
     [Number.NaN, 1],
   ])('type %p shows illustration %p', (type, shown) => {
     expect(placeholderType(type)).toBe(shown);
+  });
+
+  it('shows a 240 by 240 picture, fitted, 50 below the top of its place', () => {
+    render(<EmptyPlaceholder />);
+    const picture = screen.getByTestId('empty-1');
+    expect(picture.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 240, height: 240 });
+    expect(StyleSheet.flatten(screen.getByTestId('empty-placeholder').props.style)).toMatchObject({
+      alignItems: 'center',
+      paddingTop: 50,
+    });
   });
 
   it('keeps the illustration it was created with', () => {
@@ -51,6 +67,20 @@ describe('RaisedButton', () => {
     expect(face().transform).toBeUndefined();
     fireEvent.press(screen.getByTestId('go'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('defaults to a 40 high face on a shadow offset by 1 and 3, with an 18 white label', () => {
+    render(<RaisedButton testID="go" text="确定" />);
+    expect(StyleSheet.flatten(screen.getByTestId('go').props.style)).toMatchObject({ height: 43 });
+    expect(StyleSheet.flatten(screen.getByText('确定').props.style)).toMatchObject({
+      fontSize: 18,
+      color: '#fff',
+    });
+    fireEvent(screen.getByTestId('go'), 'pressIn');
+    expect(StyleSheet.flatten(screen.getByTestId('go-face').props.style).transform).toEqual([
+      { translateX: 1 },
+      { translateY: 3 },
+    ]);
   });
 
   it('takes its face height plus the vertical offset', () => {

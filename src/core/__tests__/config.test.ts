@@ -1,0 +1,45 @@
+import { devEnv } from '../../../scripts/devEnv';
+import { coinInfo, screenInsets } from '../config';
+import { readSettings } from '../settings';
+
+describe('deployment settings', () => {
+  it.each(['EXPO_PUBLIC_BASE_URL', 'EXPO_PUBLIC_INTERFACE_KEY', 'EXPO_PUBLIC_PORTAL_TV_HOST'])(
+    'stop the start with a message naming a missing %s',
+    (name) => {
+      expect(() => readSettings({ ...devEnv, [name]: '' })).toThrow(name);
+    },
+  );
+
+  it('take the base address without a trailing slash', () => {
+    expect(readSettings({ ...devEnv, EXPO_PUBLIC_BASE_URL: 'https://api.test/' }).baseUrl).toBe(
+      'https://api.test',
+    );
+  });
+});
+
+describe('coinInfo', () => {
+  it.each([
+    ['acoin', '粉钻', true],
+    ['bcoin', '权益通', true],
+    ['ccoin', '', false],
+    ['toString', '', false],
+    [undefined, '', false],
+  ])('%p shows %p', (key, show, hasIcon) => {
+    const info = coinInfo(key);
+    expect(info.show).toBe(show);
+    expect(info.icon !== undefined).toBe(hasIcon);
+  });
+});
+
+describe('screenInsets', () => {
+  it.each([
+    ['ios', 375, 812, 44, 34],
+    ['ios', 414, 896, 44, 34],
+    ['ios', 812, 375, 20, 0],
+    ['ios', 390, 844, 20, 0],
+    ['android', 375, 812, 0, 0],
+    ['web', 414, 896, 0, 0],
+  ])('%s window %p wide, %p high: top %p, bottom %p', (os, width, height, top, bottom) => {
+    expect(screenInsets(os, { width, height })).toMatchObject({ top, bottom });
+  });
+});
