@@ -16,24 +16,37 @@ function storeFor(key: string) {
   return secureKeys.has(key) ? secureStore : keyValueStore;
 }
 
+// Operations run one after another in the order they were started, so a read sees every write
+// begun before it: the credential store on phones makes no such promise by itself, and the
+// first request after a login must find the token that was just written.
+let queue: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = queue.then(operation);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
 export function readKey(key: string): Promise<string | null> {
-  return storeFor(key).getItem(key);
+  return inOrder(() => storeFor(key).getItem(key));
 }
 
 export function writeKey(key: string, value: string): Promise<void> {
-  return storeFor(key).setItem(key, value);
+  return inOrder(() => storeFor(key).setItem(key, value));
 }
 
 export function removeKey(key: string): Promise<void> {
-  return storeFor(key).removeItem(key);
+  return inOrder(() => storeFor(key).removeItem(key));
 }
 
 /** Removes every persisted key of both stores. */
-export async function removeAllKeys(): Promise<void> {
-  await Promise.all([
-    keyValueStore.clear(),
-    ...[...secureKeys].map((k) => secureStore.removeItem(k)),
-  ]);
+export function removeAllKeys(): Promise<void> {
+  return inOrder(async () => {
+    await Promise.all([
+      keyValueStore.clear(),
+      ...[...secureKeys].map((k) => secureStore.removeItem(k)),
+    ]);
+  });
 }
 
 /** Parses stored JSON text; missing or unparsable text gives null. */

@@ -233,8 +233,11 @@ describe('$fetch request', () => {
       .mocked(SecureStore.getItemAsync)
       .mockImplementationOnce(() => new Promise((done) => (finishRead = done)));
     $fetch({ url: '/home/user/info', data: {} });
-    await logout();
+    await settle();
+    // Storage runs in order, so the sign-out's removal waits for the read to finish.
+    const signedOut = logout();
     finishRead(JSON.stringify({ access_token: 'earlier' }));
+    await signedOut;
     await settle();
 
     await writeKey('userinfo', JSON.stringify({ access_token: 'later' }));
