@@ -10,12 +10,13 @@
  * fresh start; the floor: its text) and the JavaScript bytes loaded. Prints the medians and the
  * app/floor ratios. Ports follow scripts/devEnv.ts (LUMEN_API_PORT, LUMEN_WEB_PORT).
  */
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
+import { chromiumLaunchOptions } from '../chromium';
 import { exportWeb } from '../exportWeb';
 import { serveApp } from '../serveApp';
 import { serveStatic } from '../staticServer';
@@ -36,12 +37,6 @@ interface Sample {
 
 /** The page's window with the probe's mark. */
 type Probed = Window & { __firstScreenAt?: number };
-
-function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(path)) throw new Error(`no Chromium at ${path}: set CHROMIUM_PATH`);
-  return path;
-}
 
 /**
  * Notes, from inside the page, the moment the marked element first appears. Plain text, since
@@ -96,10 +91,7 @@ async function main() {
   const app = await serveApp(appDist);
   const floorServer = await serveStatic(floorDist, 0);
   const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const targets: Target[] = [
     { name: 'app', url: `${app.url}/`, testId: 'login' },
     { name: 'floor', url: floorUrl, testId: 'floor' },

@@ -13,8 +13,10 @@
  * Browser: $CHROMIUM_PATH, else /usr/bin/chromium, else `chromium` on PATH.
  */
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { chromium } from 'playwright-core';
+
+import { chromiumLaunchOptions } from '../chromium';
 
 const root = resolve(__dirname, '..', '..');
 const svgDir = join(__dirname, 'svg');
@@ -105,17 +107,6 @@ function collectJobs(): Job[] {
   return jobs;
 }
 
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  throw new Error('no chromium found: set CHROMIUM_PATH');
-}
-
 /** Width and height from a PNG's IHDR chunk. */
 function pngSize(png: Buffer): { width: number; height: number } {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
@@ -138,16 +129,7 @@ async function main(): Promise<void> {
   );
   if (jobs.length === 0) throw new Error(`nothing matches ${filters.join(' ')}`);
 
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const context = await browser.newContext({ deviceScaleFactor: 1 });
     const tab = await context.newPage();
