@@ -1,8 +1,5 @@
 import type { ConfigEntry, ConfigList } from './contract';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './isRecord';
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 /**
  * The paging rule of the lists that stop on an empty page (market board, order lists, listing
  * list, team list): a first-page load replaces the rows, a next-page load appends them, an empty
@@ -61,10 +63,6 @@ export function showsPlaceholder(state: PagedList<unknown>): boolean {
  */
 export function wantsNextPage(state: PagedList<unknown>, loading: boolean): boolean {
   return !loading && !state.ended && state.rows.length > 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
