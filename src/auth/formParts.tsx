@@ -6,6 +6,7 @@ import {
   AppImage,
   AppText,
   AppTextInput,
+  goldButton,
   RaisedButton,
   type AppTextInputProps,
 } from '../shell/widgets';
@@ -107,9 +108,6 @@ export function SmsCodeField({ buttonText, counting, onSend, ...input }: SmsCode
   );
 }
 
-const face = ['#F6DDA8', '#DFB871'] as const;
-const shadow = ['#8C6A32', '#5E4520'] as const;
-
 /** The gold main button of the sign-in forms. */
 export function AuthSubmit({
   text,
@@ -125,8 +123,8 @@ export function AuthSubmit({
       <RaisedButton
         text={text}
         onTap={onTap}
-        colors={face}
-        bgColors={shadow}
+        colors={goldButton.face}
+        bgColors={goldButton.shadow}
         height={44}
         textColor={colors.headerBgColor}
         testID={testID}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { coinInfo, colors } from '../core/config';
 import type { MarketListing } from '../core/contract';
-import { AppImage, AppText, FramedPanel, RaisedButton } from '../shell/widgets';
+import { AppImage, AppText, FramedPanel, goldButton, RaisedButton } from '../shell/widgets';
 import { methodLogos, minimumText, priceText, quantityText, sellerOf } from './listingText';
 
 export interface ListingCardProps {
@@ -10,9 +10,6 @@ export interface ListingCardProps {
   onBuy: () => void;
   testID?: string;
 }
-
-const buyFace = ['#F6DDA8', '#DFB871'] as const;
-const buyShadow = ['#8C6A32', '#5E4520'] as const;
 
 /** One sale listing of the board. */
 export function ListingCard({ listing, onBuy, testID }: ListingCardProps) {
@@ -55,8 +52,8 @@ export function ListingCard({ listing, onBuy, testID }: ListingCardProps) {
           <RaisedButton
             text="购买"
             onTap={onBuy}
-            colors={buyFace}
-            bgColors={buyShadow}
+            colors={goldButton.face}
+            bgColors={goldButton.shadow}
             width={72}
             height={26}
             bgOffsetY={2}

@@ -8,6 +8,12 @@ export type GradientPair = readonly [string, string];
 
 const transparent: GradientPair = ['transparent', 'transparent'];
 
+/** The app's gold main button: light gold face on a dark bronze shadow. */
+export const goldButton = {
+  face: ['#F6DDA8', '#DFB871'] as GradientPair,
+  shadow: ['#8C6A32', '#5E4520'] as GradientPair,
+};
+
 export interface RaisedButtonProps {
   text?: string;
   onTap?: () => void;
