@@ -11,10 +11,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, headerHeight, statusBarHei } from '../core/config';
+import { colors } from '../core/config';
 import { isSwitchOn } from '../core/configList';
 import { useAppSelector } from '../core/hooks';
 import { toast } from '../core/utils';
+import { headerBarStyle } from '../shell/PageHeader';
 import { AppText } from '../shell/widgets';
 import { MarketList } from './MarketList';
 import { coinIndexAt, marketCoins } from './marketCoins';
@@ -87,14 +88,7 @@ export function Trade() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
-  bar: {
-    height: headerHeight + statusBarHei,
-    paddingTop: statusBarHei,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.headerBgColor,
-  },
+  bar: { ...headerBarStyle, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
   labels: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: { marginRight: 22, justifyContent: 'center' },
   labelOn: { fontSize: 22, fontWeight: 'bold', color: colors.txtColor },

@@ -55,12 +55,15 @@ export function PageHeader({ title = '', noBack = false, left = false }: PageHea
 
 const sideRoom = 50;
 
+/** The header band under the status bar, shared by screens that draw their own top bar. */
+export const headerBarStyle = {
+  height: headerHeight + statusBarHei,
+  paddingTop: statusBarHei,
+  backgroundColor: colors.headerBgColor,
+} as const;
+
 const styles = StyleSheet.create({
-  header: {
-    height: headerHeight + statusBarHei,
-    paddingTop: statusBarHei,
-    backgroundColor: colors.headerBgColor,
-  },
+  header: headerBarStyle,
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: {
     position: 'absolute',

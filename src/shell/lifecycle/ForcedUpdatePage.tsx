@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { colors, headerHeight, statusBarHei } from '../../core/config';
+import { colors } from '../../core/config';
+import { headerBarStyle } from '../PageHeader';
 import { openAddress } from '../../platform/links';
 import { pictures } from '../pictures';
 import { ThemeButton } from '../ThemeButton';
@@ -37,13 +38,7 @@ export function ForcedUpdatePage({ appUrl }: ForcedUpdatePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
-  header: {
-    height: headerHeight + statusBarHei,
-    paddingTop: statusBarHei,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.headerBgColor,
-  },
+  header: { ...headerBarStyle, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: colors.headerTitleColor },
   body: { flex: 1, alignItems: 'center', paddingTop: 60 },
   banner: { width: 240, height: 160 },
