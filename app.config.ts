@@ -34,6 +34,7 @@ const config: ExpoConfig = {
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
+    'expo-video',
     ['expo-camera', { cameraPermission: '扫描二维码需要使用相机' }],
     [
       'expo-splash-screen',
