@@ -11,6 +11,8 @@ import { Faults } from './faults';
 
 export interface Member {
   password: string;
+  /** The six-digit payment password; absent until the member sets one. */
+  payPassword?: string;
   /** The record as answered, without the sign-in token. */
   info: UserInfo;
 }
@@ -42,6 +44,12 @@ export interface DevState {
 }
 
 export const seedPassword = 'abc12345';
+export const seedPayPassword = '123456';
+
+/** Whether a payment request carries the member's payment password. */
+export function payPasswordMatches(member: Member, typed: unknown): boolean {
+  return member.payPassword !== undefined && typed === member.payPassword;
+}
 
 export function randomToken(): string {
   return randomBytes(16).toString('hex');
@@ -190,13 +198,14 @@ export function seedState(origin: string): DevState {
     files: new Map(),
     faults: new Faults(),
   };
-  addMember(state, '13800000001', seedPassword, {
+  const first = addMember(state, '13800000001', seedPassword, {
     nickname: '金色海岸',
     group_level: 3,
     iscertification: 1,
     certification_note: { name: '张晓明', id_card_number: '110101199001011234' },
     issetpay: 1,
   });
+  first.payPassword = seedPayPassword;
   addMember(state, '13800000002', seedPassword, { nickname: '晴空万里' });
   return state;
 }
