@@ -42,3 +42,15 @@ export function chromiumLaunchOptions(): LaunchOptions {
     ],
   };
 }
+
+/**
+ * Flags that give the page a camera playing `feedFile` (.y4m or .mjpeg, looped) and grant it
+ * without asking.
+ */
+export function fakeCameraArgs(feedFile: string): string[] {
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${feedFile}`,
+  ];
+}
