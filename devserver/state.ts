@@ -8,6 +8,7 @@ import type {
   UserInfo,
 } from '../src/core/contract';
 import { Faults } from './faults';
+import { emptyOrderBook, seedOrders, type OrderBook } from './orders';
 
 export interface Member {
   password: string;
@@ -40,6 +41,8 @@ export interface DevState {
   listings: MarketListing[];
   /** Uploaded files by object name. */
   files: Map<string, StoredFile>;
+  /** Buy orders and the sellers of listings. */
+  orderBook: OrderBook;
   faults: Faults;
 }
 
@@ -196,6 +199,7 @@ export function seedState(origin: string): DevState {
     policyLifetime: 120,
     listings: [...seedListings(origin, 'acoin', 25, 1), ...seedListings(origin, 'bcoin', 12, 101)],
     files: new Map(),
+    orderBook: emptyOrderBook(),
     faults: new Faults(),
   };
   const first = addMember(state, '13800000001', seedPassword, {
@@ -207,5 +211,6 @@ export function seedState(origin: string): DevState {
   });
   first.payPassword = seedPayPassword;
   addMember(state, '13800000002', seedPassword, { nickname: '晴空万里' });
+  seedOrders(state);
   return state;
 }

@@ -4,6 +4,7 @@ import type { UploadPaths } from './upload';
 
 export type { ApiResponse } from './envelope';
 export { ApiCode } from './envelope';
+export { OrderStatus } from './market';
 export type * from './session';
 export type * from './upload';
 export type * from './market';
