@@ -1,7 +1,5 @@
 import { OrderStatus, type BuyOrder, type MarketListing, type PayWay } from '../src/core/contract';
-import { drawPng } from './images';
 import type { DevState } from './state';
-import { storagePath } from './storage';
 
 /** Seconds a buyer has to pay and post the proof after placing an order. */
 export const payWindowSeconds = 15 * 60;
@@ -111,9 +109,6 @@ export function emptyOrderBook(): OrderBook {
   return { orders: [], listingSellers: new Map(), nextId: 1 };
 }
 
-/** Where the seed orders' proof picture is kept in the storage stand-in. */
-export const seedProofKey = 'uploads/seed/proof.png';
-
 /**
  * Every listing is sold by the member whose nickname it shows, the first member otherwise; and
  * one order in each stage between the first two members, both ways, so that both sides' lists
@@ -130,8 +125,7 @@ export function seedOrders(state: DevState, now = Date.now()): void {
     const seller = byNickname.get(listing.userinfo?.nickname ?? '') ?? first;
     book.listingSellers.set(listing.order_no, seller);
   }
-  state.files.set(seedProofKey, { type: 'image/png', body: proofPicture() });
-  const proof = `${state.origin}${storagePath}/${seedProofKey}`;
+  const proof = `${state.origin}/static/proof/1.png`;
   const stages = Object.values(OrderStatus);
   for (const [seller, buyer] of [
     [first, second],
@@ -158,13 +152,4 @@ export function seedOrders(state: DevState, now = Date.now()): void {
       }
     });
   }
-}
-
-/** A plain receipt-like picture: a light page with a green tick and grey lines. */
-function proofPicture(): Buffer {
-  return drawPng(96, (x, y) => {
-    const tick = (x - 48) ** 2 + (y - 30) ** 2 < 14 ** 2;
-    const line = y > 56 && y % 10 < 3 && x > 16 && x < 80;
-    return tick ? [7, 193, 96] : line ? [190, 190, 190] : [250, 250, 250];
-  });
 }
