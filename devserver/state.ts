@@ -9,6 +9,7 @@ import type {
 } from '../src/core/contract';
 import { Faults } from './faults';
 import { emptyOrderBook, seedOrders, type OrderBook } from './orders';
+import { newWalletBook, seedWallets, type WalletBook } from './wallet';
 
 export interface Member {
   password: string;
@@ -44,6 +45,8 @@ export interface DevState {
   /** Buy orders and the sellers of listings. */
   orderBook: OrderBook;
   faults: Faults;
+  /** Balances, ledgers and exchange packages (see `wallet.ts`). */
+  wallet: WalletBook;
 }
 
 export const seedPassword = 'abc12345';
@@ -201,6 +204,7 @@ export function seedState(origin: string): DevState {
     files: new Map(),
     orderBook: emptyOrderBook(),
     faults: new Faults(),
+    wallet: newWalletBook(),
   };
   const first = addMember(state, '13800000001', seedPassword, {
     nickname: '金色海岸',
@@ -212,5 +216,6 @@ export function seedState(origin: string): DevState {
   first.payPassword = seedPayPassword;
   addMember(state, '13800000002', seedPassword, { nickname: '晴空万里' });
   seedOrders(state);
+  seedWallets(state);
   return state;
 }
