@@ -3,6 +3,7 @@ import { call, dev, signIn } from '../client';
 import { orderMoney } from '../orders';
 import { addMember, seedPassword, seedPayPassword } from '../state';
 import { startDevServer, type DevServer } from '../server';
+import { balanceOf, walletOf } from '../wallet';
 
 let server: DevServer;
 /** The first seed member sells the first acoin listing; the second one buys from it. */
@@ -205,15 +206,30 @@ describe('the seller', () => {
   const confirm = (orderNo: string, paypassward: string, token = seller) =>
     call(server.url, '/home/user/sellordersubmit', { orderno: orderNo, paypassward }, { token });
 
-  it('completes the order with the payment password', async () => {
+  it('completes the order with the payment password, moving the coins to the buyer', async () => {
     const orderNo = await proven();
+    const members = server.state.members;
+    const balances = () =>
+      [members.get('13800000001')!, members.get('13800000002')!].map((m) =>
+        balanceOf(server.state, m, 'acoin'),
+      );
+    const [sellerBefore, buyerBefore] = balances();
     const wrong = await confirm(orderNo, '654321');
     expect([wrong.code, wrong.msg]).toEqual([1001, '交易密码错误']);
     expect((await read(orderNo)).status).toBe(1);
     const right = await confirm(orderNo, seedPayPassword);
     expect([right.code, right.msg]).toEqual([1000, '交易完成']);
     expect((await read(orderNo)).status).toBe(2);
+    expect(balances()).toEqual([sellerBefore - 10, buyerBefore + 10]);
     expect((await confirm(orderNo, seedPayPassword)).msg).toBe('订单状态已变更');
+    expect(balances()).toEqual([sellerBefore - 10, buyerBefore + 10]);
+  });
+
+  it('cannot complete when the seller no longer has the coins', async () => {
+    const orderNo = await proven();
+    walletOf(server.state, server.state.members.get('13800000001')!).balances.acoin = 0;
+    expect((await confirm(orderNo, seedPayPassword)).msg).toBe('粉钻余额不足');
+    expect((await read(orderNo)).status).toBe(1);
   });
 
   it('cannot complete before the proof is posted, nor as the buyer', async () => {

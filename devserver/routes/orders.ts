@@ -2,6 +2,7 @@ import { OrderStatus } from '../../src/core/contract';
 import { addOrder, expireIfLate, orderRecord, type StoredOrder } from '../orders';
 import { payPasswordMatches, type DevState } from '../state';
 import { storagePath } from '../storage';
+import { isWalletCoin, moveCoins } from '../wallet';
 import { fail, ok, text, type MemberRoutes } from './types';
 
 const wholeNumber = /^\d+$/;
@@ -71,6 +72,19 @@ export const orderRoutes: MemberRoutes = {
     if (order.status !== OrderStatus.proofPosted) return fail('订单状态已变更');
     if (member.payPassword === undefined) return fail('请先设置交易密码');
     if (!payPasswordMatches(member, fields.paypassward)) return fail('交易密码错误');
+    const buyer = state.members.get(order.buyer);
+    if (!buyer || !isWalletCoin(order.coin)) return fail('订单不存在');
+    // The seller's coins go to the buyer; a seller who no longer has them cannot complete.
+    const moved = moveCoins(state, {
+      from: member,
+      to: buyer,
+      coin: order.coin,
+      amount: order.num,
+      title: '市场出售',
+      titleTo: '市场购买',
+      rows: [{ key: '订单编号', val: order.order_no }],
+    });
+    if (!moved.ok) return fail(moved.msg);
     order.status = OrderStatus.completed;
     return ok(null, '交易完成');
   },

@@ -37,7 +37,12 @@ export function ProofPicture({ uri, width, enlargeable = false }: ProofPicturePr
           onPressIn={() => setEnlarged(false)}
           style={styles.full}
         >
-          <AppImage source={{ uri }} resizeMode="contain" style={styles.fill} />
+          <AppImage
+            testID="proof-full-picture"
+            source={{ uri }}
+            resizeMode="contain"
+            style={styles.fill}
+          />
         </Pressable>
       </Modal>
     </View>

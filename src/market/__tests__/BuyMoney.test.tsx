@@ -65,6 +65,8 @@ const methodTitle = () =>
 const busy = () => screen.queryByTestId('dialog-busy');
 
 beforeEach(() => {
+  picker.mockReset();
+  album.mockReset();
   setUploadPoster(async () => JSON.stringify({ filename: 'uploads/proof.jpg' }));
 });
 

@@ -101,9 +101,10 @@ describe('BuyOver', () => {
     fireEvent.press(screen.getByTestId('proof-open'));
     const full = screen.getByTestId('proof-full');
     expect(StyleSheet.flatten(full.props.style).backgroundColor).toBe('#000');
-    expect(within(full).getByRole('image', { hidden: true }).props.resizeMode ?? 'contain').toBe(
-      'contain',
-    );
+    expect(within(full).getByTestId('proof-full-picture').props).toMatchObject({
+      source: { uri: 'https://bucket.test/uploads/proof.jpg' },
+      resizeMode: 'contain',
+    });
     fireEvent(full, 'pressIn');
     expect(screen.queryByTestId('proof-full')).toBeNull();
   });

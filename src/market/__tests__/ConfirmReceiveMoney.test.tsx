@@ -86,11 +86,14 @@ describe('ConfirmReceiveMoney', () => {
     fireEvent.press(screen.getByTestId('confirm-complete'));
     expect(dialogShown()).toBe(true);
     press('1', '2', '3', '4', '5');
+    await act(async () => undefined);
     expect(service.sentTo('/home/user/sellordersubmit')).toEqual([]);
     press('6');
-    expect(service.sentTo('/home/user/sellordersubmit').map((r) => r.fields)).toEqual([
-      expect.objectContaining({ orderno: 'B9', paypassward: '123456' }),
-    ]);
+    await waitFor(() =>
+      expect(service.sentTo('/home/user/sellordersubmit').map((r) => r.fields)).toEqual([
+        expect.objectContaining({ orderno: 'B9', paypassward: '123456' }),
+      ]),
+    );
     // Keys are ignored while the confirmation is open: no second request.
     press('1', '2', '3', '4', '5', '6');
     expect(screen.queryAllByText('●')).toHaveLength(0);
