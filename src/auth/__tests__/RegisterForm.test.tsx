@@ -209,6 +209,25 @@ describe('Register form: registration', () => {
     expect(JSON.parse((await readKey(persistKeys.userinfo)) ?? 'null')).toEqual(newMember);
   });
 
+  it.each([
+    ['no record', null],
+    ['a record without access_token', { unique_id: '1000000003' }],
+    ['an access_token that is not text', { access_token: ['tok'] }],
+  ])('after a success with %s shows the network error and keeps the form', async (_case, data) => {
+    const service = serve();
+    service.on('/index/user/register', () => ({ code: 1000, msg: 'ok', data }));
+    const { routeNames } = openRegister();
+    fill({ 'register-phone': '13900000003', 'register-password': 'pw', 'sms-code': '1' });
+    tapRegister();
+    await waitFor(() => expect(shownToasts).toEqual(['网络错误，请稍后重试']));
+    expect(routeNames()).toEqual(['Login']);
+    expect(store.getState().userinfo).toEqual({});
+    expect(await readKey(persistKeys.userinfo)).toBeNull();
+    expect(screen.getByTestId('register-phone').props.value).toBe('13900000003');
+    tapRegister();
+    await waitFor(() => expect(service.sentTo('/index/user/register')).toHaveLength(2));
+  });
+
   it('answers a second tap with "注册中..." and lets the member retry after a refusal', async () => {
     const service = serve();
     const register = deferredAnswer();
