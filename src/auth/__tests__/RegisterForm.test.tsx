@@ -169,6 +169,7 @@ describe('Register form: invitation code from a scan', () => {
     ['a code longer than 8', 'https://h5.example/reg?tgcode=ABCDEFGHIJK', 'ABCDEFGHIJK', []],
     ['no marker', 'https://h5.example/reg?code=INV001', 'TYPED', ['二维码不可用']],
     ['two markers', 'https://x/?tgcode=A&tgcode=B', 'TYPED', ['二维码不可用']],
+    ['a code of 10,000 characters', `tgcode=${'9'.repeat(10_000)}`, 'TYPED', ['二维码不可用']],
   ])('with %s', (_case, scanned, field, toasts) => {
     serve();
     const { routeNames } = openRegister();
