@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { loadConfigList } from '../../core/loadConfigList';
 import type { RootState } from '../../core/store';
+import { toast } from '../../core/toast';
 import { openAddress } from '../../platform/links';
 import { ForcedUpdatePage } from './ForcedUpdatePage';
 import { checkUpdate, clockIn } from './requests';
@@ -12,6 +13,8 @@ import { isForegroundReturn, updateCheckDue, type UpdateDecision } from './updat
 import { UpdatePrompt } from './UpdatePrompt';
 
 type Optional = Extract<UpdateDecision, { kind: 'optional' }>;
+
+const badDownloadText = '下载地址无效';
 
 /**
  * Lives beside the navigator for the whole run: checks for updates and loads the configuration
@@ -55,7 +58,7 @@ export function LifecycleWatcher() {
 
   const answer = (accepted: boolean) => {
     answeredAt.current = Date.now();
-    if (accepted && prompt) openAddress(prompt.download);
+    if (accepted && prompt && !openAddress(prompt.download)) toast(badDownloadText);
     setPrompt(null);
   };
 
