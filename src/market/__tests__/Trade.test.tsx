@@ -277,6 +277,28 @@ describe('Trade', () => {
     expect(await within(list('acoin')).findByTestId('empty-12')).toBeTruthy();
   });
 
+  it('offers only listings that can be bought, leaving malformed rows out', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const rows = [
+      listing('acoin', 1, { num: 'lots' as unknown as number }),
+      listing('acoin', 2),
+      listing('acoin', 3, { price: undefined as unknown as number }),
+      listing('acoin', 4, { order_no: undefined as unknown as string }),
+      listing('acoin', 5, { min_num: undefined as unknown as number }),
+    ];
+    installFakeService({
+      '/home/market/getlists': ({ type }) => ({
+        code: 1000,
+        data: { data: type === 'acoin' ? rows : [] },
+      }),
+    });
+    renderTrade();
+    await waitFor(() => expect(rowsOf('acoin')).toBe(1));
+    expect(within(list('acoin')).getByText('数量：20')).toBeTruthy();
+    for (const broken of [/lots/, /^¥\/个$/, /^单次最低限购个$/])
+      expect(within(list('acoin')).queryByText(broken)).toBeNull();
+  });
+
   it('opens BuyDetail with the whole listing, also one without methods or seller', async () => {
     const bare = listing('acoin', 7, { paylist: [] });
     delete bare.userinfo;
