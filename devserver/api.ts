@@ -4,6 +4,7 @@ import { appMemberRoutes, appRoutes } from './routes/app';
 import { marketRoutes } from './routes/market';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
 import { userMemberRoutes, userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
 import { hasValidSign } from './sign';
 import type { DevState } from './state';
 
@@ -12,7 +13,12 @@ type AnyHandler = (
 ) => Answer<ServicePath>;
 
 const openRoutes: OpenRoutes = { ...appRoutes, ...userRoutes };
-const memberRoutes: MemberRoutes = { ...appMemberRoutes, ...userMemberRoutes, ...marketRoutes };
+const memberRoutes: MemberRoutes = {
+  ...appMemberRoutes,
+  ...userMemberRoutes,
+  ...marketRoutes,
+  ...walletRoutes,
+};
 
 function handlerOf(path: string): AnyHandler | undefined {
   const table: Record<string, unknown> = path.startsWith('/home/') ? memberRoutes : openRoutes;

@@ -8,6 +8,7 @@ import type {
   UserInfo,
 } from '../src/core/contract';
 import { Faults } from './faults';
+import { newWalletBook, seedWallets, type WalletBook } from './wallet';
 
 export interface Member {
   password: string;
@@ -41,6 +42,8 @@ export interface DevState {
   /** Uploaded files by object name. */
   files: Map<string, StoredFile>;
   faults: Faults;
+  /** Balances, ledgers and exchange packages (see `wallet.ts`). */
+  wallet: WalletBook;
 }
 
 export const seedPassword = 'abc12345';
@@ -197,6 +200,7 @@ export function seedState(origin: string): DevState {
     listings: [...seedListings(origin, 'acoin', 25, 1), ...seedListings(origin, 'bcoin', 12, 101)],
     files: new Map(),
     faults: new Faults(),
+    wallet: newWalletBook(),
   };
   const first = addMember(state, '13800000001', seedPassword, {
     nickname: '金色海岸',
@@ -207,5 +211,6 @@ export function seedState(origin: string): DevState {
   });
   first.payPassword = seedPayPassword;
   addMember(state, '13800000002', seedPassword, { nickname: '晴空万里' });
+  seedWallets(state);
   return state;
 }

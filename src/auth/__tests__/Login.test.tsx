@@ -160,8 +160,9 @@ describe('Login screen', () => {
     renderAuth();
     fireEvent.press(screen.getByTestId('form-tab-register'));
     fill({ 'register-phone': '13800000001', 'register-invite': 'INV001' });
-    fireEvent.press(screen.getByTestId('sms-send'));
+    // Counted before the overlay opens: its page has a load time limit of its own.
     const idle = jest.getTimerCount();
+    fireEvent.press(screen.getByTestId('sms-send'));
     passVerification();
     expect(await screen.findByText('60s')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(idle + 1);

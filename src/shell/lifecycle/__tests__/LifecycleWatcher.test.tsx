@@ -8,6 +8,7 @@ import { createAppStore, setuserinfo } from '../../../core/store';
 import { installFakeService } from '../../../testing/fakeService';
 import { shownToasts } from '../../../testing/toasts';
 import { onAppEvent } from '../../appEvents';
+import { DialogHost } from '../../dialogs';
 import { LifecycleWatcher } from '../LifecycleWatcher';
 import { promptQuietMs } from '../updateRules';
 
@@ -26,6 +27,7 @@ function startWatcher(update: UpdateInfo = { need_grade: 0 }) {
   render(
     <Provider store={store}>
       <LifecycleWatcher />
+      <DialogHost />
     </Provider>,
   );
   const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1] as (
@@ -36,6 +38,9 @@ function startWatcher(update: UpdateInfo = { need_grade: 0 }) {
     service.sentTo(path).length;
   return { service, store, moveTo, count };
 }
+
+// The prompt's answer arrives through a promise.
+const answered = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
@@ -72,6 +77,7 @@ describe('LifecycleWatcher', () => {
   it('skips the update check for 24 hours after the member answered "稍后"', async () => {
     const { moveTo, count } = startWatcher({ need_grade: 1, content: '发现新版本' });
     fireEvent.press(await screen.findByText('稍后'));
+    await answered();
     expect(screen.queryByTestId('update-prompt')).toBeNull();
 
     jest.setSystemTime(Date.now() + promptQuietMs - hour);
@@ -92,6 +98,7 @@ describe('LifecycleWatcher', () => {
       download: 'https://dl.test/app.apk',
     });
     fireEvent.press(await screen.findByText('确定'));
+    await answered();
     expect(Linking.openURL).toHaveBeenCalledWith('https://dl.test/app.apk');
     moveTo('background', 'active');
     await waitFor(() => expect(count(configPath)).toBe(2));
@@ -107,6 +114,7 @@ describe('LifecycleWatcher', () => {
     async (_case, download) => {
       startWatcher({ need_grade: 1, content: '发现新版本', download } as UpdateInfo);
       fireEvent.press(await screen.findByText('确定'));
+      await answered();
       expect(shownToasts).toEqual(['下载地址无效']);
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(screen.queryByTestId('update-prompt')).toBeNull();
