@@ -16,6 +16,7 @@ export function useMarketListings(coin: string) {
         success: (response) => reply.rows(usableRows(response.data, usableListing, 'market')),
         failed: reply.failed,
         errorFun: reply.failed,
+        settled: reply.settled,
       });
     },
     [coin],
