@@ -15,6 +15,7 @@ import { colors } from '../core/config';
 import { isSwitchOn } from '../core/configList';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { loadConfigList } from '../core/loadConfigList';
+import { usePagerGestures } from '../platform/pagerGestures';
 import { toast } from '../core/utils';
 import { headerBarStyle } from '../shell/PageHeader';
 import { AppText } from '../shell/widgets';
@@ -44,9 +45,17 @@ export function Trade() {
   const followStrip = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setHeldIndex(coinIndexAt(event.nativeEvent.contentOffset.x, width, coins.length));
   };
-  const choose = (index: number) => {
-    if (index !== selected) strip.current?.scrollTo({ x: index * width, animated: true });
-  };
+  const choose = useCallback(
+    (index: number) => {
+      if (index !== selected) strip.current?.scrollTo({ x: index * width, animated: true });
+    },
+    [selected, width],
+  );
+  const step = useCallback(
+    (direction: 1 | -1) => choose(Math.min(coins.length - 1, Math.max(0, selected + direction))),
+    [choose, coins.length, selected],
+  );
+  usePagerGestures(strip, step);
   const sell = () => {
     if (isSwitchOn(configList, 'selling_open')) navigation.navigate('SalesMoney');
     else toast('敬请期待!');
