@@ -6,6 +6,7 @@ import {
 import { ForgetPsw } from '../auth/ForgetPsw';
 import { Login } from '../auth/Login';
 import { colors } from '../core/config';
+import { FaceCapture } from './FaceCapture';
 import { headerTitle } from './headerTitle';
 import { Home } from './Home';
 import { LoginLoading } from './LoginLoading';
@@ -42,6 +43,14 @@ export function StackNavigator() {
       <Stack.Screen name="NoNetWork" component={NoNetWork} />
       <Stack.Screen name="Webview" component={Webview} options={titled('')} />
       <Stack.Screen name="Sao" component={Sao} options={titled('扫一扫')} />
+      {/* The player library loads with the first video, not with the app. */}
+      <Stack.Screen
+        name="VideoPlayer"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('./VideoPlayer').VideoPlayer}
+        options={titled('')}
+      />
+      <Stack.Screen name="FaceCapture" component={FaceCapture} options={titled('')} />
     </Stack.Navigator>
   );
 }

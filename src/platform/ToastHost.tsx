@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { webToasts } from './web/toastHost';
+import { inAppToasts } from './inAppToasts';
 
-/** The web build's toast: one line centred over the app, readable by tests as "toast". */
+/** The in-app toast (web build and iOS): one line centred over the app, readable by tests as "toast". */
 export function ToastHost() {
   const [text, setText] = useState<string | null>(null);
-  useEffect(() => webToasts.subscribe(setText), []);
+  useEffect(() => inAppToasts.subscribe(setText), []);
   if (!text) return null;
   return (
     <View pointerEvents="none" style={styles.layer}>
