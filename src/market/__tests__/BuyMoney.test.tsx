@@ -247,6 +247,19 @@ describe('BuyMoney', () => {
     expect(events).toEqual(['refresh Home']);
   });
 
+  it('opens one picker for two quick taps', async () => {
+    let choose: (picked: undefined) => void = () => undefined;
+    picker.mockImplementation(() => new Promise((resolve) => (choose = resolve)));
+    serve(order());
+    await open();
+    fireEvent.press(screen.getByTestId('buy-post-proof'));
+    fireEvent.press(screen.getByTestId('buy-post-proof'));
+    expect(picker).toHaveBeenCalledTimes(1);
+    await act(async () => choose(undefined));
+    fireEvent.press(screen.getByTestId('buy-post-proof'));
+    expect(picker).toHaveBeenCalledTimes(2);
+  });
+
   it('posts a proof without a method when none is active', async () => {
     picker.mockResolvedValue({ uri: 'file:///pictures/proof.png' });
     const service = serve(order({ paylist: [] }));
