@@ -52,8 +52,8 @@ export function useProofUpload(): (target: ProofTarget) => void {
                 if (alive.current) navigation.goBack();
                 refresh?.();
               },
-              failed: hide,
-              errorFun: hide,
+              // Whatever the answer, even one that calls nothing above.
+              settled: hide,
             });
           },
           fail: () => {
