@@ -10,9 +10,9 @@
  * and the whole read (decode, delete, parse). Prints the medians, both against the floor, and
  * how the 5 MB page compares with the 300 KB one.
  *
- * With HERMES set, the parser is bundled (esbuild), compiled with react-native's hermesc to
- * check that it builds, and run from source by the given VM with the page texts embedded
- * (no decoding there: Hermes has no GBK decoder of its own).
+ * With HERMES set, the parser and the phones' GBK decoder are bundled (esbuild) with the page
+ * bytes, compiled with react-native's hermesc to check that the bundle builds, and run from
+ * source by the given Hermes VM (timed with Date.now() when it has no `performance`).
  */
 import './devSettings';
 
@@ -76,13 +76,12 @@ async function runHermes(pages: BenchPage[], hermes: string) {
     const define = Object.fromEntries(
       Object.entries(devEnv).map(([key, value]) => [`process.env.${key}`, JSON.stringify(value)]),
     );
-    const decoder = new TextDecoder('gbk');
     const input = {
       runs,
       pages: pages.map((page) => ({
         name: page.name,
         kind: page.kind,
-        text: decoder.decode(page.bytes),
+        latin1: page.bytes.toString('latin1'),
       })),
     };
     await build({
@@ -107,7 +106,7 @@ async function runHermes(pages: BenchPage[], hermes: string) {
       .split('\n');
     const timings = lines.map((line) => JSON.parse(line) as Timed);
     report(
-      `Hermes ${version?.[1] ?? '(version unknown)'}, no decoding: floor is the indexOf pass`,
+      `Hermes ${version?.[1] ?? '(version unknown)'}, the phones' GBK decoder`,
       pages,
       timings,
     );

@@ -38,7 +38,12 @@ export function chain(...parts: Part[]): Chain {
  * Matches the chain once from `from`, writing its fields into `fields` (reused between matches
  * so a long page makes no garbage per match). Gives the end of the match, or -1.
  */
-function matchFrom(text: string, from: number, { markers, taken }: Chain, fields: string[]): number {
+function matchFrom(
+  text: string,
+  from: number,
+  { markers, taken }: Chain,
+  fields: string[],
+): number {
   let cursor = text.indexOf(markers[0], from);
   if (cursor < 0) return -1;
   cursor += markers[0].length;
@@ -62,7 +67,7 @@ export function first(text: string, pattern: Chain): string[] | undefined {
 export function every<T>(text: string, pattern: Chain, record: (fields: string[]) => T): T[] {
   const records: T[] = [];
   const fields: string[] = [];
-  for (let from = matchFrom(text, 0, pattern, fields); from >= 0; ) {
+  for (let from = matchFrom(text, 0, pattern, fields); from >= 0;) {
     records.push(record(fields));
     from = matchFrom(text, from, pattern, fields);
   }
