@@ -145,10 +145,8 @@ export const marketBoard: FaultAction = {
 
 /** The start-up configuration, asked for again by the market tab when none is held. */
 export const configuration: FaultAction = {
-  async open(page) {
-    await openSignedIn(page);
-    await tabsShown(page);
-  },
+  // Not waiting for the tabs: under 1004 the start-up load signs the member out first.
+  open: openSignedIn,
   faultFromStart: true,
   act: (page) => page.getByTestId('tab-Trade').click(),
   again: refocusTrade,
