@@ -3,6 +3,7 @@ import { code, envelope, parseObject, type Reply } from './http';
 import { appMemberRoutes, appRoutes } from './routes/app';
 import { marketRoutes } from './routes/market';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
+import { userCentreRoutes } from './routes/userCentre';
 import { userMemberRoutes, userRoutes } from './routes/user';
 import { hasValidSign } from './sign';
 import type { DevState } from './state';
@@ -12,7 +13,12 @@ type AnyHandler = (
 ) => Answer<ServicePath>;
 
 const openRoutes: OpenRoutes = { ...appRoutes, ...userRoutes };
-const memberRoutes: MemberRoutes = { ...appMemberRoutes, ...userMemberRoutes, ...marketRoutes };
+const memberRoutes: MemberRoutes = {
+  ...appMemberRoutes,
+  ...userMemberRoutes,
+  ...marketRoutes,
+  ...userCentreRoutes,
+};
 
 function handlerOf(path: string): AnyHandler | undefined {
   const table: Record<string, unknown> = path.startsWith('/home/') ? memberRoutes : openRoutes;

@@ -8,6 +8,7 @@ import type {
   UserInfo,
 } from '../src/core/contract';
 import { Faults } from './faults';
+import { seedUserCentre, type UserCentreState } from './userCentre';
 
 export interface Member {
   password: string;
@@ -41,6 +42,7 @@ export interface DevState {
   /** Uploaded files by object name. */
   files: Map<string, StoredFile>;
   faults: Faults;
+  userCentre: UserCentreState;
 }
 
 export const seedPassword = 'abc12345';
@@ -94,12 +96,18 @@ export function addMember(
 
 const on = (show = ''): { value: string; show: string } => ({ value: '1', show });
 
-function seedConfig(): ConfigList {
+function seedConfig(origin: string): ConfigList {
   return {
     user_home_menu: {
       value: JSON.stringify([
         { name: '隐私政策', type: 'local', url: 'PrivacyPolicy' },
         { name: '服务协议', type: 'local', url: 'ServiceAgreement' },
+        {
+          name: '新手指南',
+          type: 'web',
+          url: `${origin}/content/index/index/article?id=1`,
+          pic: `${origin}/content/static/guide.png`,
+        },
       ]),
       show: '',
     },
@@ -186,7 +194,7 @@ export function seedState(origin: string): DevState {
     tokens: new Map(),
     smsCodes: new Map(),
     proofs: new Set(),
-    config: seedConfig(),
+    config: seedConfig(origin),
     update: {
       need_grade: 0,
       content: '1. 修复已知问题\n2. 优化使用体验',
@@ -197,6 +205,7 @@ export function seedState(origin: string): DevState {
     listings: [...seedListings(origin, 'acoin', 25, 1), ...seedListings(origin, 'bcoin', 12, 101)],
     files: new Map(),
     faults: new Faults(),
+    userCentre: { teams: new Map(), tasks: new Map() },
   };
   const first = addMember(state, '13800000001', seedPassword, {
     nickname: '金色海岸',
@@ -207,5 +216,6 @@ export function seedState(origin: string): DevState {
   });
   first.payPassword = seedPayPassword;
   addMember(state, '13800000002', seedPassword, { nickname: '晴空万里' });
+  state.userCentre = seedUserCentre(state);
   return state;
 }

@@ -80,7 +80,7 @@ describe('login', () => {
     expect(await signIn(server.url, '13800000001', seedPassword)).not.toBe(token);
     const info = await call(server.url, '/home/user/info', {}, { token });
     expect(info.code).toBe(1000);
-    expect(info.data).toEqual(record);
+    expect(info.data).toEqual({ ...record, groupkeyval: expect.any(Array) });
   });
 
   it('serves the avatar of the record', async () => {

@@ -1,15 +1,17 @@
 import type { FoundationPaths } from './foundation';
 import type { MarketPaths } from './market';
 import type { UploadPaths } from './upload';
+import type { UserCentrePaths } from './user';
 
 export type { ApiResponse } from './envelope';
 export { ApiCode } from './envelope';
 export type * from './session';
 export type * from './upload';
 export type * from './market';
+export type * from './user';
 
 /** Every service path with its request fields and answer `data`; one source for app and stand-in. */
-export type ServicePaths = FoundationPaths & UploadPaths & MarketPaths;
+export type ServicePaths = FoundationPaths & UploadPaths & MarketPaths & UserCentrePaths;
 
 export type ServicePath = keyof ServicePaths;
 export type RequestOf<P extends ServicePath> = ServicePaths[P]['request'];
