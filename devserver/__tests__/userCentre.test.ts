@@ -1,3 +1,4 @@
+import type { FieldMap } from '../../src/core/sign';
 import { call, dev, signIn } from '../client';
 import { seedPassword } from '../state';
 import { startDevServer, type DevServer } from '../server';
@@ -13,7 +14,7 @@ beforeEach(async () => {
   token = await signIn(server.url, '13800000001', seedPassword);
 });
 
-const member = <T>(path: Parameters<typeof call>[1], fields: Record<string, unknown> = {}) =>
+const member = <T>(path: Parameters<typeof call>[1], fields: FieldMap = {}) =>
   call(server.url, path, fields, { token }) as Promise<{ code: number; msg: string; data: T }>;
 
 describe('profile changes', () => {
