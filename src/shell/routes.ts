@@ -29,6 +29,22 @@ export type RootStackParamList = {
   NoNetWork: undefined;
   Webview: TitleParam & { url?: string };
   Sao: TitleParam & { value: (text: string) => void };
+  PrivacyPolicy: undefined;
+  ServiceAgreement: undefined;
+  MyOrder: (TitleParam & { type?: number }) | undefined;
+  MyOrderBack: TitleParam | undefined;
+  ReceiveMoneyWay: undefined;
+  Share: TitleParam | undefined;
+  Setting: undefined;
+  MyGroup: TitleParam | undefined;
+  ChangeLoginPsw: undefined;
+  ChangePhoneNumber: undefined;
+  AboutUs: undefined;
+  AccountSecurity: undefined;
+  MyInfo: undefined;
+  ChangeNickname: undefined;
+  TaskCenter: undefined;
+  RealNameAuthentication: undefined;
 };
 
 declare global {
