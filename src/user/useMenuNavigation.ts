@@ -27,7 +27,7 @@ export function useMenuNavigation(): (entry: MenuEntry) => void {
       const action = menuAction(entry, appStore.getState().configList, stackRoutes(navigation));
       if (action.kind === 'toast') toast(action.text);
       else if (action.kind === 'open') {
-        navigation.dispatch(CommonActions.navigate({ name: action.route, params: action.params }));
+        navigation.dispatch(CommonActions.navigate(action.route, action.params));
       }
     },
     [appStore, navigation],
