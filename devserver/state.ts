@@ -9,6 +9,7 @@ import type {
 } from '../src/core/contract';
 import { Faults } from './faults';
 import { seedUserCentre, type UserCentreState } from './userCentre';
+import { newWalletBook, seedWallets, type WalletBook } from './wallet';
 
 export interface Member {
   password: string;
@@ -43,6 +44,8 @@ export interface DevState {
   files: Map<string, StoredFile>;
   faults: Faults;
   userCentre: UserCentreState;
+  /** Balances, ledgers and exchange packages (see `wallet.ts`). */
+  wallet: WalletBook;
 }
 
 export const seedPassword = 'abc12345';
@@ -206,6 +209,7 @@ export function seedState(origin: string): DevState {
     files: new Map(),
     faults: new Faults(),
     userCentre: { teams: new Map(), tasks: new Map() },
+    wallet: newWalletBook(),
   };
   const first = addMember(state, '13800000001', seedPassword, {
     nickname: '金色海岸',
@@ -217,5 +221,6 @@ export function seedState(origin: string): DevState {
   first.payPassword = seedPayPassword;
   addMember(state, '13800000002', seedPassword, { nickname: '晴空万里' });
   state.userCentre = seedUserCentre(state);
+  seedWallets(state);
   return state;
 }

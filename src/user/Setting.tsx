@@ -1,31 +1,43 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, device } from '../core/config';
 import { logout, toast } from '../core/utils';
 import { openAddress } from '../platform/links';
 import { checkUpdate } from '../shell/lifecycle/requests';
-import type { UpdateDecision } from '../shell/lifecycle/updateRules';
-import { UpdatePrompt } from '../shell/lifecycle/UpdatePrompt';
+import { askToUpdate } from '../shell/lifecycle/updatePrompt';
 import { AppText, MenuCard } from '../shell/widgets';
-import { MenuRow } from './MenuRow';
+import { MenuRow, type MenuRowProps } from './MenuRow';
 import { useMenuNavigation } from './useMenuNavigation';
-
-type Optional = Extract<UpdateDecision, { kind: 'optional' }>;
 
 /** About, the manual update check and sign-out. */
 export default function Setting() {
   const open = useMenuNavigation();
-  const [prompt, setPrompt] = useState<Optional | null>(null);
+  // One check at a time, from the tap until its prompt is answered.
+  const checking = useRef(false);
 
-  const check = () =>
-    checkUpdate((decision) => {
-      if (decision.kind === 'optional') setPrompt(decision);
-      // A required update is the start-up watcher's page; this check shows nothing for it.
-      else if (decision.kind === 'none') toast('您的应用已是最新版本');
-    });
+  const check = () => {
+    if (checking.current) return;
+    checking.current = true;
+    let prompting = false;
+    checkUpdate(
+      (decision) => {
+        if (decision.kind === 'optional') {
+          prompting = true;
+          void askToUpdate(decision).then((accepted) => {
+            checking.current = false;
+            if (accepted) openAddress(decision.download);
+          });
+        } else if (decision.kind === 'none') toast('您的应用已是最新版本');
+        // A required update is the start-up watcher's page; this check shows nothing for it.
+      },
+      () => {
+        if (!prompting) checking.current = false;
+      },
+    );
+  };
 
-  const entries = [
+  const entries: MenuRowProps[] = [
     {
       title: '关于我们',
       onPress: () => open({ title: '关于我们', kind: 'local', target: 'AboutUs' }),
@@ -39,6 +51,7 @@ export default function Setting() {
       ),
       onPress: check,
     },
+    // At once, without a confirmation: the store, every persisted key, then a lone Login.
     { title: '退出登录', onPress: () => void logout() },
   ];
 
@@ -52,16 +65,6 @@ export default function Setting() {
           />
         </View>
       ))}
-      {prompt && (
-        <UpdatePrompt
-          content={prompt.content}
-          onLater={() => setPrompt(null)}
-          onAccept={() => {
-            openAddress(prompt.download);
-            setPrompt(null);
-          }}
-        />
-      )}
     </View>
   );
 }

@@ -17,14 +17,8 @@ export function useAvatarChange(): () => void {
   return useCallback(() => {
     void pickImage({ width: avatarSize, height: avatarSize }).then((picked) => {
       if (!picked) return;
-      let hidden = false;
-      let hideOverlay: () => void = () => undefined;
-      const hide = () => {
-        if (hidden) return;
-        hidden = true;
-        hideOverlay();
-      };
-      hideOverlay = showBusy('上传中', { onBack: hide });
+      // The back action closes the overlay and nothing else; calling hide again is harmless.
+      const hide = showBusy('上传中', { onBack: () => undefined });
       ossUpload({
         path: picked.uri,
         success: (picture) =>

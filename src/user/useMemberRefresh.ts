@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { $fetch } from '../core/api';
-import { persistJson, persistKeys } from '../core/persist';
-import { setuserinfo, type RootState } from '../core/store';
+import { mergeUserinfo } from '../core/mergeUserinfo';
+import type { RootState } from '../core/store';
 import { refreshedFields } from './memberText';
 
 /**
@@ -19,9 +19,9 @@ export function useMemberRefresh(): void {
         url: '/home/user/info',
         data: {},
         success: ({ data }) => {
+          // With nothing changed this still writes the whole record again.
           const changed = refreshedFields(appStore.getState().userinfo, data);
-          if (Object.keys(changed).length > 0) appStore.dispatch(setuserinfo(changed));
-          persistJson(persistKeys.userinfo, appStore.getState().userinfo);
+          void mergeUserinfo(changed, appStore).catch(() => undefined);
         },
       });
     }, [appStore]),

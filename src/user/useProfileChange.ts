@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { $fetch } from '../core/api';
-import { persistJson, persistKeys } from '../core/persist';
-import { setuserinfo, type RootState } from '../core/store';
+import { mergeUserinfo } from '../core/mergeUserinfo';
+import type { RootState } from '../core/store';
 
 export interface ProfileChangeReply {
   /** With the answer's `msg`, after the change was merged into the stored record. */
@@ -23,8 +23,7 @@ export function useProfileChange(): (fields: ProfileFields, reply: ProfileChange
         url: '/home/user/changeinfo',
         data: fields,
         success: ({ msg }) => {
-          appStore.dispatch(setuserinfo(fields));
-          persistJson(persistKeys.userinfo, appStore.getState().userinfo);
+          void mergeUserinfo(fields, appStore).catch(() => undefined);
           reply.success(msg);
         },
         failed: reply.failed,

@@ -8,10 +8,8 @@ import type { RootState } from '../../core/store';
 import { openAddress } from '../../platform/links';
 import { ForcedUpdatePage } from './ForcedUpdatePage';
 import { checkUpdate, clockIn } from './requests';
-import { isForegroundReturn, updateCheckDue, type UpdateDecision } from './updateRules';
-import { UpdatePrompt } from './UpdatePrompt';
-
-type Optional = Extract<UpdateDecision, { kind: 'optional' }>;
+import { askToUpdate } from './updatePrompt';
+import { isForegroundReturn, updateCheckDue } from './updateRules';
 
 /**
  * Lives beside the navigator for the whole run: checks for updates and loads the configuration
@@ -23,14 +21,22 @@ export function LifecycleWatcher() {
   const appStore = useStore<RootState>();
   const token = useAppSelector((state) => state.userinfo.access_token);
   const [forcedUrl, setForcedUrl] = useState<string | null>(null);
-  const [prompt, setPrompt] = useState<Optional | null>(null);
   // Not persisted: a restart may prompt again.
   const answeredAt = useRef<number | null>(null);
+  // One prompt at a time: a check while one is open does not stack a second.
+  const prompting = useRef(false);
 
   const runUpdateCheck = useCallback(() => {
     checkUpdate((decision) => {
       if (decision.kind === 'forced') setForcedUrl(decision.appUrl);
-      else if (decision.kind === 'optional') setPrompt(decision);
+      else if (decision.kind === 'optional' && !prompting.current) {
+        prompting.current = true;
+        askToUpdate(decision).then((accepted) => {
+          prompting.current = false;
+          answeredAt.current = Date.now();
+          if (accepted) openAddress(decision.download);
+        });
+      }
     });
   }, []);
 
@@ -53,21 +59,6 @@ export function LifecycleWatcher() {
     if (token) clockIn();
   }, [token]);
 
-  const answer = (accepted: boolean) => {
-    answeredAt.current = Date.now();
-    if (accepted && prompt) openAddress(prompt.download);
-    setPrompt(null);
-  };
-
   if (forcedUrl !== null) return <ForcedUpdatePage appUrl={forcedUrl} />;
-  if (prompt) {
-    return (
-      <UpdatePrompt
-        content={prompt.content}
-        onLater={() => answer(false)}
-        onAccept={() => answer(true)}
-      />
-    );
-  }
   return null;
 }

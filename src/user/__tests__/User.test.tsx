@@ -99,7 +99,7 @@ describe('User tab', () => {
     ['a status sent as text', { iscertification: '1' }],
   ])('shows no status text for %s', async (_, fields) => {
     serveInfo({ code: 1001, msg: '' });
-    renderTab({ member: { ...seedMember, ...fields } });
+    renderTab({ member: { ...seedMember, ...fields } as never });
     const status = await screen.findByTestId('user-certification-text');
     expect(status.props.children).toBe('');
   });
