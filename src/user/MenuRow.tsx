@@ -8,6 +8,8 @@ import { userPictures } from './pictures';
 export interface MenuRowProps {
   title: string;
   icon?: ImageSourcePropType;
+  /** Keeps the icon's room empty when there is no icon, so titles line up with the others. */
+  iconRoom?: boolean;
   /** Shown at the right, before the arrow. */
   right?: ReactNode;
   /** Without it the row is not tappable and has no arrow. */
@@ -19,13 +21,18 @@ export interface MenuRowProps {
 export const MenuRow = memo(function MenuRow({
   title,
   icon,
+  iconRoom = false,
   right,
   onPress,
   testID,
 }: MenuRowProps) {
   const content = (
     <>
-      {icon !== undefined && <AppImage source={icon} resizeMode="contain" style={styles.icon} />}
+      {icon !== undefined ? (
+        <AppImage source={icon} resizeMode="contain" style={styles.icon} />
+      ) : (
+        iconRoom && <View style={styles.icon} />
+      )}
       <AppText numberOfLines={1} style={styles.title}>
         {title}
       </AppText>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from '../core/config';
@@ -13,7 +13,7 @@ import { copyText } from '../platform/clipboard';
 import { headerTitle } from '../shell/headerTitle';
 import { PageHeader } from '../shell/PageHeader';
 import type { RootStackParamList } from '../shell/routes';
-import { AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
 import { shownText } from './memberText';
 import { userPictures } from './pictures';
 
@@ -57,24 +57,19 @@ export default function Share({ route }: Props) {
       <PageHeader title={headerTitle(route.params, '分享推荐')} />
       <View style={styles.body}>
         <View ref={poster} testID="share-poster" collapsable={false} style={styles.poster}>
-          <ImageBackground
-            source={userPictures.posterBackground}
-            resizeMode="cover"
-            style={styles.background}
-          >
-            <View style={[styles.lower, { paddingBottom: buttonsRoom }]}>
-              <AppText testID="share-code" style={styles.code}>
-                邀请码{shownText(member.tjcode)}
-              </AppText>
-              <View testID="share-qr" style={styles.frame}>
-                {tglink !== '' ? (
-                  <QRCode value={tglink} size={side} ecl="L" quietZone={8} />
-                ) : (
-                  <View style={{ width: side + 16, height: side + 16 }} />
-                )}
-              </View>
+          <AppImage source={userPictures.posterBackground} style={styles.background} />
+          <View style={[styles.lower, { paddingBottom: buttonsRoom }]}>
+            <AppText testID="share-code" style={styles.code}>
+              邀请码{shownText(member.tjcode)}
+            </AppText>
+            <View testID="share-qr" style={styles.frame}>
+              {tglink !== '' ? (
+                <QRCode value={tglink} size={side} ecl="L" quietZone={8} />
+              ) : (
+                <View style={{ width: side + 16, height: side + 16 }} />
+              )}
             </View>
-          </ImageBackground>
+          </View>
         </View>
         <View style={styles.buttons}>
           <RaisedButton
@@ -106,8 +101,13 @@ export default function Share({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
   body: { flex: 1 },
-  poster: { ...StyleSheet.absoluteFill, backgroundColor: colors.headerBgColor },
-  background: { flex: 1, justifyContent: 'flex-end' },
+  poster: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.headerBgColor,
+  },
+  // Sized outright: an image's own size would otherwise win over the edge offsets.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   lower: { alignItems: 'center' },
   code: { marginBottom: 14, fontSize: 18, letterSpacing: 1, color: colors.txtColor1 },
   frame: { borderWidth: 1, borderColor: colors.txtColor, backgroundColor: '#fff' },

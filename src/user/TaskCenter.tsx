@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { AppImage, AppText, MenuCard } from '../shell/widgets';
@@ -45,12 +45,19 @@ const Task = memo(function Task({
   );
 });
 
+const bannerWidth = 375;
+const bannerHeight = 150;
+
 /** The member's tasks with their progress; a task not yet done can be claimed. */
 export default function TaskCenter() {
   const { tasks, phase, reload, claim } = useTasks();
+  const { width } = useWindowDimensions();
   return (
     <ScrollView testID="task-center-page" style={styles.page}>
-      <AppImage source={userPictures.taskBanner} resizeMode="cover" style={styles.banner} />
+      <AppImage
+        source={userPictures.taskBanner}
+        style={{ width, height: (width * bannerHeight) / bannerWidth }}
+      />
       <View style={styles.card}>
         {phase === 'failed' ? (
           <Pressable accessibilityRole="button" onPress={reload} style={styles.retry}>
@@ -66,7 +73,6 @@ export default function TaskCenter() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
-  banner: { width: '100%', aspectRatio: 375 / 150 },
   card: { marginTop: -24, paddingBottom: 24 },
   row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   icon: { width: 34, height: 34, marginRight: 10 },

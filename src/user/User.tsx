@@ -25,6 +25,7 @@ export default function User() {
     <MenuRow
       testID={`menu-${entry.title}`}
       title={entry.title}
+      iconRoom
       icon={entry.icon ? userPictures.menu[entry.icon] : entry.pic ? { uri: entry.pic } : undefined}
       onPress={() => open(entry)}
     />
