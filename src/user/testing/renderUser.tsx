@@ -2,13 +2,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { rewriteConfigList } from '../../core/configList';
 import type { ConfigList, UserInfo } from '../../core/contract';
 import { setNavigation } from '../../core/navigation';
-import { createAppStore, setConfigList, setuserinfo } from '../../core/store';
+import {
+  createAppStore,
+  logout,
+  setConfigList,
+  setuserinfo,
+  store as appStore,
+} from '../../core/store';
 import type { RootStackParamList, TabParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
 
@@ -46,6 +52,10 @@ export interface RenderUserOptions {
   userTab?: ComponentType;
   initial?: keyof RootStackParamList;
   initialParams?: object;
+  /** Drawn beside the navigator (the dialog host). */
+  extra?: ReactNode;
+  /** Renders on the app's own store, which sign-out empties, instead of a fresh one. */
+  onAppStore?: boolean;
 }
 
 /** Renders user-centre screens on a fresh store holding a signed-in member. */
@@ -57,8 +67,11 @@ export function renderUser({
   userTab,
   initial,
   initialParams,
+  extra,
+  onAppStore = false,
 }: RenderUserOptions) {
-  const store = createAppStore();
+  const store = onAppStore ? appStore : createAppStore();
+  if (onAppStore) store.dispatch(logout());
   store.dispatch(setuserinfo(member));
   store.dispatch(setConfigList(rewriteConfigList(config) as ConfigList));
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -92,6 +105,7 @@ export function renderUser({
             <Stack.Screen key={name} name={name} component={opened(name)} />
           ))}
         </Stack.Navigator>
+        {extra}
       </NavigationContainer>
     </Provider>,
   );
