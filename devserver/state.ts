@@ -9,6 +9,7 @@ import type {
 } from '../src/core/contract';
 import { Faults } from './faults';
 import { seedUserCentre, type UserCentreState } from './userCentre';
+import { emptyOrderBook, seedOrders, type OrderBook } from './orders';
 import { newWalletBook, seedWallets, type WalletBook } from './wallet';
 
 export interface Member {
@@ -42,6 +43,8 @@ export interface DevState {
   listings: MarketListing[];
   /** Uploaded files by object name. */
   files: Map<string, StoredFile>;
+  /** Buy orders and the sellers of listings. */
+  orderBook: OrderBook;
   faults: Faults;
   userCentre: UserCentreState;
   /** Balances, ledgers and exchange packages (see `wallet.ts`). */
@@ -207,6 +210,7 @@ export function seedState(origin: string): DevState {
     policyLifetime: 120,
     listings: [...seedListings(origin, 'acoin', 25, 1), ...seedListings(origin, 'bcoin', 12, 101)],
     files: new Map(),
+    orderBook: emptyOrderBook(),
     faults: new Faults(),
     userCentre: { teams: new Map(), tasks: new Map() },
     wallet: newWalletBook(),
@@ -221,6 +225,7 @@ export function seedState(origin: string): DevState {
   first.payPassword = seedPayPassword;
   addMember(state, '13800000002', seedPassword, { nickname: '晴空万里' });
   state.userCentre = seedUserCentre(state);
+  seedOrders(state);
   seedWallets(state);
   return state;
 }

@@ -6,6 +6,10 @@ import {
 import { ForgetPsw } from '../auth/ForgetPsw';
 import { Login } from '../auth/Login';
 import { colors } from '../core/config';
+import BuyDetail from '../market/BuyDetail';
+import BuyMoney from '../market/BuyMoney';
+import BuyOver from '../market/BuyOver';
+import ConfirmReceiveMoney from '../market/ConfirmReceiveMoney';
 import { headerTitle } from './headerTitle';
 import { Home } from './Home';
 import { LoginLoading } from './LoginLoading';
@@ -64,8 +68,16 @@ export function StackNavigator() {
       />
       <Stack.Screen name="MyInfo" component={MyInfo} />
       <Stack.Screen name="ChangeNickname" component={ChangeNickname} options={titled('修改昵称')} />
+      <Stack.Screen name="BuyMoney" component={BuyMoney} options={titled('购买')} />
+      <Stack.Screen name="BuyOver" component={BuyOver} options={titled('订单详情')} />
+      <Stack.Screen name="BuyDetail" component={BuyDetail} options={titled('提交订单')} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="ForgetPsw" component={ForgetPsw} />
+      <Stack.Screen
+        name="ConfirmReceiveMoney"
+        component={ConfirmReceiveMoney}
+        options={titled('查看凭证')}
+      />
       <Stack.Screen name="NoNetWork" component={NoNetWork} />
       <Stack.Screen name="TaskCenter" component={TaskCenter} options={titled('任务中心')} />
       <Stack.Screen name="Webview" component={Webview} options={titled('')} />

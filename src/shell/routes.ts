@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MarketListing } from '../core/contract';
+import type { MarketListing, PayWay } from '../core/contract';
 
 /** A route's optional header title, which overrides the fixed one. */
 export interface TitleParam {
@@ -24,6 +24,11 @@ export type RootStackParamList = {
   Login: undefined;
   ForgetPsw: undefined;
   BuyDetail: TitleParam & { data: MarketListing };
+  /** `payway` preselects a method; `refresh` runs after the proof was posted. */
+  BuyMoney: TitleParam & { orderno: string; payway?: PayWay; refresh?: () => void };
+  BuyOver: TitleParam & { orderno: string };
+  /** `refresh` runs after the seller completed the order. */
+  ConfirmReceiveMoney: TitleParam & { orderno: string; refresh?: () => void };
   SalesMoney: undefined;
   ChangePayPsw: TitleParam | undefined;
   NoNetWork: undefined;

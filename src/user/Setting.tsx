@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, device } from '../core/config';
 import { logout, toast } from '../core/utils';
-import { openAddress } from '../platform/links';
 import { checkUpdate } from '../shell/lifecycle/requests';
-import { askToUpdate } from '../shell/lifecycle/updatePrompt';
+import { askToUpdate, openDownload } from '../shell/lifecycle/updatePrompt';
 import { AppText, MenuCard } from '../shell/widgets';
 import { MenuRow, type MenuRowProps } from './MenuRow';
 import { useMenuNavigation } from './useMenuNavigation';
@@ -26,7 +25,7 @@ export default function Setting() {
           prompting = true;
           void askToUpdate(decision).then((accepted) => {
             checking.current = false;
-            if (accepted) openAddress(decision.download);
+            if (accepted) openDownload(decision.download);
           });
         } else if (decision.kind === 'none') toast('您的应用已是最新版本');
         // A required update is the start-up watcher's page; this check shows nothing for it.

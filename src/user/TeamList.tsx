@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { showsEndFooter, showsPlaceholder } from '../core/paging';
+import { showsEndFooter } from '../core/paging';
 import { openAddress } from '../platform/links';
-import { AppImage, AppText, EmptyPlaceholder } from '../shell/widgets';
+import { AppImage, AppText, PagedListEmpty } from '../shell/widgets';
 import { userPictures } from './pictures';
 import { dialAddress, type StatCard, type TeamRow } from './teamRows';
 import { useTeam } from './useTeam';
@@ -95,7 +95,7 @@ export interface TeamListProps {
 
 /** The team statistics and the members of the member's team, paged. */
 export function TeamList({ type = 1 }: TeamListProps) {
-  const { stats, list, refresh, loadMore } = useTeam(type);
+  const { stats, list, refresh, reload, loadMore } = useTeam(type);
   const renderItem = useCallback(({ item }: { item: TeamRow }) => <Member row={item} />, []);
   const header = (
     <View>
@@ -124,13 +124,7 @@ export function TeamList({ type = 1 }: TeamListProps) {
       onEndReached={loadMore}
       onEndReachedThreshold={0.3}
       ListHeaderComponent={header}
-      ListEmptyComponent={
-        showsPlaceholder(list) ? (
-          <EmptyPlaceholder type={13} />
-        ) : (
-          <ActivityIndicator color={colors.txtColor} style={styles.loading} />
-        )
-      }
+      ListEmptyComponent={<PagedListEmpty list={list} type={13} onRetry={reload} />}
       ListFooterComponent={
         showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
       }
@@ -189,6 +183,5 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', marginTop: 10 },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: 15, color: colors.txtColor },
-  loading: { marginTop: 60 },
   end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
 });

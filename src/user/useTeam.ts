@@ -37,10 +37,12 @@ export function useTeam(type: number) {
         success: ({ data }) => reply.rows(pageRows(data).map((m, i) => teamRow(m, offset + i))),
         failed: reply.failed,
         errorFun: reply.failed,
+        settled: reply.settled,
       });
     },
     [type],
   );
-  const paged = usePagedList(loader);
+  // Loaded when the list is created (not on focus); reaching the end asks again even after it.
+  const paged = usePagedList(loader, { reloadOnFocus: false, nextAfterEnd: true });
   return { stats, ...paged };
 }

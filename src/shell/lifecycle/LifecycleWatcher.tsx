@@ -5,10 +5,9 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { loadConfigList } from '../../core/loadConfigList';
 import type { RootState } from '../../core/store';
-import { openAddress } from '../../platform/links';
 import { ForcedUpdatePage } from './ForcedUpdatePage';
 import { checkUpdate, clockIn } from './requests';
-import { askToUpdate } from './updatePrompt';
+import { askToUpdate, openDownload } from './updatePrompt';
 import { isForegroundReturn, updateCheckDue } from './updateRules';
 
 /**
@@ -34,7 +33,7 @@ export function LifecycleWatcher() {
         askToUpdate(decision).then((accepted) => {
           prompting.current = false;
           answeredAt.current = Date.now();
-          if (accepted) openAddress(decision.download);
+          if (accepted) openDownload(decision.download);
         });
       }
     });

@@ -1,7 +1,11 @@
+import { toast } from '../../core/toast';
+import { openAddress } from '../../platform/links';
 import { showAlert } from '../dialogs';
 import type { UpdateDecision } from './updateRules';
 
 type Optional = Extract<UpdateDecision, { kind: 'optional' }>;
+
+export const badDownloadText = '下载地址无效';
 
 /**
  * The optional-update alert: "稍后" cancels, "确定" takes the update; neither a tap outside nor
@@ -15,4 +19,9 @@ export async function askToUpdate(prompt: Optional): Promise<boolean> {
     testID: 'update-prompt',
   });
   return answer === 1;
+}
+
+/** Opens the offered download; an address the opener refuses says so. */
+export function openDownload(address: string): void {
+  if (!openAddress(address)) toast(badDownloadText);
 }

@@ -93,6 +93,27 @@ describe('MyGroup', () => {
     await waitFor(() => expect(pages(service).at(-1)).toBe('2:1'));
   });
 
+  it('asks for the next page again on reaching the end after the list has ended', async () => {
+    const service = serveTeam([10]);
+    renderGroup();
+    await waitFor(() => expect(rows()).toBe(10));
+    fireEvent(list(), 'endReached');
+    expect(await screen.findByText('暂无更多')).toBeTruthy();
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(pages(service)).toEqual(['2:1', '2:2', '2:2']));
+    expect(screen.getByText('暂无更多')).toBeTruthy();
+  });
+
+  it('offers a retry when the first page fails with nothing shown', async () => {
+    const service = serveTeam([2]);
+    service.on('/home/user/grouplist', () => ({ raw: 'down' }));
+    renderGroup();
+    const retry = await screen.findByTestId('list-retry');
+    service.on('/home/user/grouplist', () => ({ data: { data: [member(1)] } }));
+    fireEvent.press(retry);
+    await waitFor(() => expect(rows()).toBe(1));
+  });
+
   it('shows the placeholder and no marker for a member without a team', async () => {
     serveTeam([]);
     renderGroup();

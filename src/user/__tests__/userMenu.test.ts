@@ -2,7 +2,8 @@ import { rewriteConfigList } from '../../core/configList';
 import type { ConfigList } from '../../core/contract';
 import { fixedMenus, menuAction, thirdCard, type MenuEntry } from '../userMenu';
 
-const config = (raw: Record<string, unknown>) => rewriteConfigList(raw) as ConfigList;
+// An empty answer is not taken by the loader; the store then holds an empty map.
+const config = (raw: Record<string, unknown>): ConfigList => rewriteConfigList(raw) ?? {};
 const shareEntry = fixedMenus[0][1];
 const routes = ['Share', 'MyGroup', 'MyOrder', 'PrivacyPolicy', 'Setting', 'Webview'];
 

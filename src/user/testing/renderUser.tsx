@@ -6,7 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { rewriteConfigList } from '../../core/configList';
-import type { ConfigList, UserInfo } from '../../core/contract';
+import type { UserInfo } from '../../core/contract';
 import { setNavigation } from '../../core/navigation';
 import {
   createAppStore,
@@ -73,7 +73,7 @@ export function renderUser({
   const store = onAppStore ? appStore : createAppStore();
   if (onAppStore) store.dispatch(logout());
   store.dispatch(setuserinfo(member));
-  store.dispatch(setConfigList(rewriteConfigList(config) as ConfigList));
+  store.dispatch(setConfigList(rewriteConfigList(config) ?? {}));
   const navigation = createNavigationContainerRef<RootStackParamList>();
   setNavigation(navigation);
   const Home = userTab
