@@ -21,6 +21,8 @@ async function openSignedInOnce(page: Page, phone = '13800000001') {
   });
   if (answer.code !== 1000) throw new Error(`sign-in failed: ${answer.msg}`);
   await page.addInitScript((record) => {
+    // Pages without storage (the blank page before the app) are left alone.
+    if (window.location.protocol !== 'http:') return;
     if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
     window.localStorage.setItem('secure.userinfo', record);
