@@ -10,6 +10,7 @@ import BuyDetail from '../market/BuyDetail';
 import BuyMoney from '../market/BuyMoney';
 import BuyOver from '../market/BuyOver';
 import ConfirmReceiveMoney from '../market/ConfirmReceiveMoney';
+import { FaceCapture } from './FaceCapture';
 import { headerTitle } from './headerTitle';
 import { Home } from './Home';
 import { LoginLoading } from './LoginLoading';
@@ -82,6 +83,14 @@ export function StackNavigator() {
       <Stack.Screen name="TaskCenter" component={TaskCenter} options={titled('任务中心')} />
       <Stack.Screen name="Webview" component={Webview} options={titled('')} />
       <Stack.Screen name="Sao" component={Sao} options={titled('扫一扫')} />
+      {/* The player library loads with the first video, not with the app. */}
+      <Stack.Screen
+        name="VideoPlayer"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('./VideoPlayer').VideoPlayer}
+        options={titled('')}
+      />
+      <Stack.Screen name="FaceCapture" component={FaceCapture} options={titled('')} />
     </Stack.Navigator>
   );
 }

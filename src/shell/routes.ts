@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MarketListing, PayWay } from '../core/contract';
+import type { FaceResult } from '../core/nativeTools';
 
 /** A route's optional header title, which overrides the fixed one. */
 export interface TitleParam {
@@ -50,6 +51,11 @@ export type RootStackParamList = {
   ChangeNickname: undefined;
   TaskCenter: undefined;
   RealNameAuthentication: undefined;
+  /** The phones' full-screen player for an address. */
+  VideoPlayer: { title: string; url: string };
+  /** The phones' face capture; `onResult` hears the outcome once. */
+  FaceCapture: { onResult: (result: FaceResult) => void };
+  Ysweb: { url: string; title?: string };
 };
 
 declare global {
