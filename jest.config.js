@@ -18,7 +18,7 @@ module.exports = {
       transform: {
         [scripts]: [
           babelJest,
-          { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] },
+          { ...babelOptions, plugins: [require.resolve('./jest/eagerImport.js')] },
         ],
       },
       transformIgnorePatterns,

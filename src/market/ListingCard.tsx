@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { coinInfo, colors } from '../core/config';
 import type { MarketListing } from '../core/contract';
-import { AppImage, AppText, FramedPanel, goldButton, RaisedButton } from '../shell/widgets';
+import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { FramedPanel } from '../shell/widgets/FramedPanel';
 import { methodLogos, minimumText, priceText, quantityText, sellerOf } from './listingText';
 
 export interface ListingCardProps {

@@ -1,24 +1,25 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 
-import { Trade } from '../market/Trade';
 import { homeTabs } from './homeTabs';
 import type { TabParamList } from './routes';
+import { leadListeners } from './screens/registry';
+import { registeredTabs } from './screens/tabScreens';
 import { TabBar } from './TabBar';
-import { Index } from './tabs/Index';
-import { Money } from './tabs/Money';
-import User from '../user/User';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const screens: Record<keyof TabParamList, ComponentType> = { Index, Trade, Money, User };
+const components = new Map(registeredTabs.map(({ name, component }) => [name, component]));
 
 /** The four tabs. */
 export function Home() {
   return (
-    <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenListeners={leadListeners}
+    >
       {homeTabs.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={screens[tab.name]} />
+        <Tab.Screen key={tab.name} name={tab.name} component={components.get(tab.name)!} />
       ))}
     </Tab.Navigator>
   );

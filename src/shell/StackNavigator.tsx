@@ -3,32 +3,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { ForgetPsw } from '../auth/ForgetPsw';
-import { Login } from '../auth/Login';
 import { colors } from '../core/config';
-import BuyDetail from '../market/BuyDetail';
-import BuyMoney from '../market/BuyMoney';
-import BuyOver from '../market/BuyOver';
-import ConfirmReceiveMoney from '../market/ConfirmReceiveMoney';
-import { FaceCapture } from './FaceCapture';
 import { headerTitle } from './headerTitle';
-import { Home } from './Home';
-import { LoginLoading } from './LoginLoading';
-import { NoNetWork } from './NoNetWork';
 import { PageHeader } from './PageHeader';
 import type { RootStackParamList } from './routes';
-import { Sao } from './Sao';
-import { Webview } from './Webview';
-import AboutUs from '../user/AboutUs';
-import AccountSecurity from '../user/AccountSecurity';
-import ChangeNickname from '../user/ChangeNickname';
-import MyGroup from '../user/MyGroup';
-import MyInfo from '../user/MyInfo';
-import PrivacyPolicy from '../user/PrivacyPolicy';
-import ServiceAgreement from '../user/ServiceAgreement';
-import Setting from '../user/Setting';
-import Share from '../user/Share';
-import TaskCenter from '../user/TaskCenter';
+import { leadListeners } from './screens/registry';
+import { registeredStack } from './screens/stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -46,51 +26,23 @@ const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.pageBgColor },
 };
 
-/** Every route of the app, registered in the order of the route map. */
+const screens = registeredStack.map(({ name, component, entry }) => ({
+  name,
+  component,
+  options: entry.title === undefined ? undefined : titled(entry.title),
+}));
+
+/** Every route of the app, as the screen table lists them (src/shell/screens/stackScreens.ts). */
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="LoginLoading" screenOptions={screenOptions}>
-      <Stack.Screen name="LoginLoading" component={LoginLoading} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={titled('隐私政策')} />
-      <Stack.Screen
-        name="ServiceAgreement"
-        component={ServiceAgreement}
-        options={titled('服务协议')}
-      />
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Share" component={Share} />
-      <Stack.Screen name="Setting" component={Setting} options={titled('设置')} />
-      <Stack.Screen name="MyGroup" component={MyGroup} />
-      <Stack.Screen name="AboutUs" component={AboutUs} options={titled('关于我们')} />
-      <Stack.Screen
-        name="AccountSecurity"
-        component={AccountSecurity}
-        options={titled('账户安全')}
-      />
-      <Stack.Screen name="MyInfo" component={MyInfo} />
-      <Stack.Screen name="ChangeNickname" component={ChangeNickname} options={titled('修改昵称')} />
-      <Stack.Screen name="BuyMoney" component={BuyMoney} options={titled('购买')} />
-      <Stack.Screen name="BuyOver" component={BuyOver} options={titled('订单详情')} />
-      <Stack.Screen name="BuyDetail" component={BuyDetail} options={titled('提交订单')} />
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="ForgetPsw" component={ForgetPsw} />
-      <Stack.Screen
-        name="ConfirmReceiveMoney"
-        component={ConfirmReceiveMoney}
-        options={titled('查看凭证')}
-      />
-      <Stack.Screen name="NoNetWork" component={NoNetWork} />
-      <Stack.Screen name="TaskCenter" component={TaskCenter} options={titled('任务中心')} />
-      <Stack.Screen name="Webview" component={Webview} options={titled('')} />
-      <Stack.Screen name="Sao" component={Sao} options={titled('扫一扫')} />
-      {/* The player library loads with the first video, not with the app. */}
-      <Stack.Screen
-        name="VideoPlayer"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('./VideoPlayer').VideoPlayer}
-        options={titled('')}
-      />
-      <Stack.Screen name="FaceCapture" component={FaceCapture} options={titled('')} />
+    <Stack.Navigator
+      initialRouteName="LoginLoading"
+      screenOptions={screenOptions}
+      screenListeners={leadListeners}
+    >
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

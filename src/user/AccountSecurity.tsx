@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { MenuCard } from '../shell/widgets';
+import { MenuCard } from '../shell/widgets/MenuCard';
 import { MenuRow } from './MenuRow';
 import { useMenuNavigation } from './useMenuNavigation';
 import type { MenuEntry } from './userMenu';

@@ -5,7 +5,8 @@ import { colors, device } from '../core/config';
 import { logout, toast } from '../core/utils';
 import { checkUpdate } from '../shell/lifecycle/requests';
 import { askToUpdate, openDownload } from '../shell/lifecycle/updatePrompt';
-import { AppText, MenuCard } from '../shell/widgets';
+import { AppText } from '../shell/widgets';
+import { MenuCard } from '../shell/widgets/MenuCard';
 import { MenuRow, type MenuRowProps } from './MenuRow';
 import { useMenuNavigation } from './useMenuNavigation';
 

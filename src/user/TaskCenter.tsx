@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { AppImage, AppText, MenuCard } from '../shell/widgets';
+import { AppImage, AppText } from '../shell/widgets';
+import { MenuCard } from '../shell/widgets/MenuCard';
 import { userPictures } from './pictures';
 import type { TaskRow } from './taskRows';
 import { useTasks } from './useTasks';

@@ -1,3 +1,5 @@
+// FramedPanel and MenuCard draw with react-native-svg: import them from their own files, so the
+// drawing library stays out of the screens that use neither.
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { AppImage } from './AppImage';
@@ -9,6 +11,4 @@ export {
   type GradientPair,
   type RaisedButtonProps,
 } from './RaisedButton';
-export { FramedPanel, type FramedPanelProps } from './FramedPanel';
-export { MenuCard, type MenuCardProps } from './MenuCard';
 export type { RowBuilder } from './menuRows';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppText, AppTextInput, EmptyPlaceholder, MenuCard, RaisedButton } from '..';
+import { AppText, AppTextInput, EmptyPlaceholder, RaisedButton } from '..';
+import { MenuCard } from '../MenuCard';
 import { placeholderType } from '../placeholderType';
 
 describe('AppText and AppTextInput', () => {

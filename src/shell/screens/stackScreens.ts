@@ -1,0 +1,48 @@
+import { Login } from '../../auth/Login';
+import { Home } from '../Home';
+import { LoginLoading } from '../LoginLoading';
+import { NoNetWork } from '../NoNetWork';
+import { named, registerScreens, type ScreenEntry, type StackRoute } from './registry';
+
+/**
+ * Every route of the stack, in the order of the route map. A new screen is one line here: its
+ * loader, its title, and what it leads to; the screens that open it list it in their `leadsTo`.
+ */
+export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
+  LoginLoading: { component: LoginLoading },
+  PrivacyPolicy: { load: () => import('../../user/PrivacyPolicy'), title: '隐私政策' },
+  ServiceAgreement: { load: () => import('../../user/ServiceAgreement'), title: '服务协议' },
+  Home: { component: Home, leadsTo: ['Trade', 'Money', 'User'] },
+  Share: { load: () => import('../../user/Share') },
+  Setting: { load: () => import('../../user/Setting'), title: '设置', leadsTo: ['AboutUs'] },
+  MyGroup: { load: () => import('../../user/MyGroup') },
+  AboutUs: { load: () => import('../../user/AboutUs'), title: '关于我们' },
+  AccountSecurity: { load: () => import('../../user/AccountSecurity'), title: '账户安全' },
+  MyInfo: { load: () => import('../../user/MyInfo'), leadsTo: ['ChangeNickname'] },
+  ChangeNickname: { load: () => import('../../user/ChangeNickname'), title: '修改昵称' },
+  BuyMoney: { load: () => import('../../market/BuyMoney'), title: '购买' },
+  BuyOver: { load: () => import('../../market/BuyOver'), title: '订单详情' },
+  BuyDetail: {
+    load: () => import('../../market/BuyDetail'),
+    title: '提交订单',
+    leadsTo: ['BuyMoney'],
+  },
+  Login: {
+    component: Login,
+    leadsTo: ['ForgetPsw', 'Sao', 'PrivacyPolicy', 'ServiceAgreement'],
+  },
+  ForgetPsw: { load: () => named(import('../../auth/ForgetPsw'), 'ForgetPsw') },
+  ConfirmReceiveMoney: {
+    load: () => import('../../market/ConfirmReceiveMoney'),
+    title: '查看凭证',
+  },
+  // Shown when the network is gone, so it cannot wait for a fetch.
+  NoNetWork: { component: NoNetWork },
+  TaskCenter: { load: () => import('../../user/TaskCenter'), title: '任务中心' },
+  Webview: { load: () => named(import('../Webview'), 'Webview'), title: '' },
+  Sao: { load: () => named(import('../cameraScreens'), 'Sao'), title: '扫一扫' },
+  VideoPlayer: { load: () => named(import('../VideoPlayer'), 'VideoPlayer'), title: '' },
+  FaceCapture: { load: () => named(import('../cameraScreens'), 'FaceCapture'), title: '' },
+};
+
+export const registeredStack = registerScreens(stackScreens);

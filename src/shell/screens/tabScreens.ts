@@ -1,0 +1,14 @@
+import { named, registerScreens, type ScreenEntry, type TabRoute } from './registry';
+
+/** The tabs of `Home`; the bar's order and labels are in `homeTabs`. */
+export const tabScreens: { readonly [Route in TabRoute]: ScreenEntry } = {
+  Index: { load: () => named(import('../tabs/Index'), 'Index') },
+  Trade: { load: () => named(import('../../market/Trade'), 'Trade'), leadsTo: ['BuyDetail'] },
+  Money: { load: () => named(import('../tabs/Money'), 'Money') },
+  User: {
+    load: () => import('../../user/User'),
+    leadsTo: ['AccountSecurity', 'Share', 'TaskCenter', 'MyGroup', 'Setting', 'MyInfo', 'Webview'],
+  },
+};
+
+export const registeredTabs = registerScreens(tabScreens);
