@@ -71,6 +71,16 @@ describe('ChangeNickname', () => {
     expect(await readKey(persistKeys.userinfo)).toBeNull();
   });
 
+  it('takes a new tap once an ignored answer ended the first', async () => {
+    const service = installFakeService({ '/home/user/changeinfo': () => ({ code: 1005 }) });
+    fireEvent.changeText(await openForm(renderForm()), '新名字');
+    fireEvent.press(screen.getByTestId('nickname-submit'));
+    await waitFor(() => expect(service.sentTo('/home/user/changeinfo')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('nickname-submit'));
+    await waitFor(() => expect(service.sentTo('/home/user/changeinfo')).toHaveLength(2));
+    expect(shownToasts).toEqual([]);
+  });
+
   it('sends once while a change is open', async () => {
     const answer = deferredAnswer();
     const service = installFakeService({ '/home/user/changeinfo': answer.handler });
