@@ -18,3 +18,15 @@ export function saveImgToAlbum(url: string): Promise<boolean> | undefined {
     })
     .catch(() => false);
 }
+
+/** Saves an image file of this device to the photo album; false without album access. */
+export async function saveFileToAlbum(uri: string): Promise<boolean> {
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (!permission.granted) return false;
+    await MediaLibrary.saveToLibraryAsync(uri);
+    return true;
+  } catch {
+    return false;
+  }
+}

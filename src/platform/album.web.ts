@@ -13,3 +13,13 @@ export function saveImgToAlbum(url: string): Promise<boolean> | undefined {
     })
     .catch(() => false);
 }
+
+/** A captured picture (a data address) is downloaded as a PNG file, the browser's album. */
+export async function saveFileToAlbum(uri: string): Promise<boolean> {
+  if (!uri.startsWith('data:image/')) return false;
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = `${Math.floor(Math.random() * 10_000_000)}.png`;
+  link.click();
+  return true;
+}
