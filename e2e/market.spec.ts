@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './fixtures';
+import { devApi, expect, openSignedIn, test } from './fixtures';
 
 const label = (page: Page, coin: string) => page.getByTestId(`coin-label-${coin}`);
 const board = (page: Page, coin: string) => page.getByTestId(`market-list-${coin}`);
@@ -52,4 +52,19 @@ test('a member browses both coins by label and by swipe and pages to the end', a
   }).toPass({ timeout: 15_000 });
   await expect(cards(page, 'bcoin')).toHaveCount(12);
   await expect(board(page, 'acoin').getByText('暂无更多')).toHaveCount(0);
+});
+
+test('a board that failed to load offers "网络错误，点击重试" and the tap loads it', async ({
+  page,
+}) => {
+  // Both coin lists ask for their first page when the tab opens.
+  await devApi('/__dev/fault', { path: '/home/market/getlists', kind: 'html', times: 2 });
+  await openSignedIn(page);
+  await page.getByTestId('tab-Trade').click();
+  const retry = board(page, 'acoin').getByText('网络错误，点击重试');
+  await expect(retry).toBeVisible();
+  await expect(cards(page, 'acoin')).toHaveCount(0);
+  await retry.click();
+  await expect(cards(page, 'acoin')).toHaveCount(10);
+  await expect(retry).toHaveCount(0);
 });

@@ -16,6 +16,7 @@ export function useMarketListings(coin: string) {
         success: (response) => reply.rows(pageRows(response.data) as unknown as MarketListing[]),
         failed: reply.failed,
         errorFun: reply.failed,
+        settled: reply.settled,
       });
     },
     [coin],

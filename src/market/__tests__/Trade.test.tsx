@@ -230,6 +230,36 @@ describe('Trade', () => {
     expect(requests(again)).toEqual(['acoin:2']);
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['a service failure', { code: 1001, msg: '系统繁忙' }],
+    ['an unreadable answer', { raw: '<html>502</html>' }],
+    ['an answer the app ignores', { code: 1005, msg: '' }],
+  ])('offers "网络错误，点击重试" after %s of page 1, and the tap loads it', async (_c, answer) => {
+    installFakeService({ '/home/market/getlists': () => answer });
+    renderTrade();
+    const retry = await within(list('acoin')).findByText('网络错误，点击重试');
+    expect(within(list('acoin')).queryByTestId('empty-12')).toBeNull();
+
+    const service = serveBoard({ acoin: [2] });
+    fireEvent.press(retry);
+    await waitFor(() => expect(rowsOf('acoin')).toBe(2));
+    expect(within(list('acoin')).queryByText('网络错误，点击重试')).toBeNull();
+    expect(requests(service).filter((r) => r.startsWith('acoin'))).toEqual(['acoin:1']);
+  });
+
+  it('keeps the listings shown when page 1 fails on a return to the tab', async () => {
+    const service = serveBoard({ acoin: [3] });
+    const navigation = renderTrade();
+    await waitFor(() => expect(rowsOf('acoin')).toBe(3));
+    service.on('/home/market/getlists', () => ({ raw: 'Bad Gateway' }));
+    act(() => navigation.navigate('Home', { screen: 'Money' }));
+    act(() => navigation.navigate('Home', { screen: 'Trade' }));
+    await waitFor(() => expect(requests(service).filter((r) => r === 'acoin:1')).toHaveLength(2));
+    await waitFor(() => expect(shownToasts.length).toBeGreaterThan(0));
+    expect(rowsOf('acoin')).toBe(3);
+    expect(within(list('acoin')).queryByText('网络错误，点击重试')).toBeNull();
+  });
+
   it('drops a next page that arrives after the tab reloaded page 1', async () => {
     const service = serveBoard({ acoin: [4, 3] });
     const navigation = renderTrade();

@@ -1,0 +1,9 @@
+import { NativeTools } from './nativeTools';
+
+/**
+ * Loads a portal page as text through the native module, which fetches it and decodes it from
+ * GBK. A load that fails never settles, so the caller's callback is never called.
+ */
+export function fetchPortalPage(url: string): Promise<string> {
+  return new Promise((resolve) => NativeTools.analyzeUrlStr(url, resolve));
+}
