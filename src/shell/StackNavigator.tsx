@@ -14,6 +14,7 @@ import { PageHeader } from './PageHeader';
 import type { RootStackParamList } from './routes';
 import { Sao } from './Sao';
 import { Webview } from './Webview';
+import { ZcAmx } from '../wallet/ZcAmx';
 import { Zcchange } from '../wallet/Zcchange';
 import { Zcdetail } from '../wallet/Zcdetail';
 import { Zcjh } from '../wallet/Zcjh';
@@ -48,6 +49,7 @@ export function StackNavigator() {
       <Stack.Screen name="NoNetWork" component={NoNetWork} />
       <Stack.Screen name="Webview" component={Webview} options={titled('')} />
       <Stack.Screen name="Sao" component={Sao} options={titled('扫一扫')} />
+      <Stack.Screen name="ZcAmx" component={ZcAmx} options={titled('')} />
       <Stack.Screen name="Zcdetail" component={Zcdetail} options={titled('详情')} />
       <Stack.Screen name="Zcjh" component={Zcjh} options={titled('置换')} />
       <Stack.Screen name="Zcchange" component={Zcchange} options={titled(`兑换${zichanbao}`)} />
