@@ -35,7 +35,7 @@ export const LedgerRow = memo(function LedgerRow({ row, coin, onOpen, testID }: 
         </AppText>
         <AppText style={styles.date}>{ledgerDate(row.create_time)}</AppText>
       </View>
-      <AppText numberOfLines={1} style={styles.amount}>
+      <AppText testID={`${testID}-amount`} numberOfLines={1} style={styles.amount}>
         {ledgerAmount(row)}
       </AppText>
     </Pressable>

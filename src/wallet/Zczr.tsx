@@ -30,7 +30,12 @@ export function Zczr() {
   return (
     <View testID="zczr" style={styles.page}>
       <View ref={card} collapsable={false} testID="zczr-card" style={styles.card}>
-        <ImageBackground source={walletPictures.depositCard} style={styles.cardFace}>
+        <ImageBackground
+          source={walletPictures.depositCard}
+          resizeMode="stretch"
+          style={styles.cardFace}
+          imageStyle={styles.cardPicture}
+        >
           <AppText testID="zczr-address" numberOfLines={2} style={styles.address}>
             {address}
           </AppText>
@@ -72,11 +77,12 @@ export function Zczr() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor, alignItems: 'center', paddingTop: 30 },
   card: { width: 300, height: 330 },
-  cardFace: { flex: 1, alignItems: 'center' },
+  cardFace: { width: 300, height: 330, alignItems: 'center' },
+  cardPicture: { width: 300, height: 330 },
   address: {
+    width: 252,
     height: 44,
     marginTop: 36,
-    marginHorizontal: 24,
     textAlign: 'center',
     fontSize: 13,
     lineHeight: 20,
