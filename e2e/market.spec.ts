@@ -18,6 +18,18 @@ async function swipe(page: Page, strip: Locator, deltaX: number) {
   await page.mouse.wheel(deltaX, 0);
 }
 
+/** A press, a move of `deltaX` and a release with the mouse, starting over a listing. */
+async function drag(page: Page, strip: Locator, deltaX: number) {
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('the strip is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + deltaX, y, { steps: 5 });
+  await page.mouse.up();
+}
+
 test('a member browses both coins by label and by swipe and pages to the end', async ({ page }) => {
   await openSignedIn(page);
   await page.getByTestId('tab-Trade').click();
@@ -40,6 +52,17 @@ test('a member browses both coins by label and by swipe and pages to the end', a
   await swipe(page, strip, -400);
   await expectSelected(page, 'acoin', 'bcoin');
   await swipe(page, strip, 400);
+  await expectSelected(page, 'bcoin', 'acoin');
+
+  // A short trackpad swipe turns a page too, and a mouse drag does, opening no listing.
+  await swipe(page, strip, -30);
+  await expectSelected(page, 'acoin', 'bcoin');
+  await drag(page, strip, -150);
+  await expectSelected(page, 'bcoin', 'acoin');
+  await drag(page, strip, 150);
+  await expectSelected(page, 'acoin', 'bcoin');
+  await expect(page.getByTestId('tab-Trade')).toBeVisible();
+  await label(page, 'bcoin').click();
   await expectSelected(page, 'bcoin', 'acoin');
 
   // bcoin has 12 listings: page 1 full, page 2 with two, page 3 empty.

@@ -14,7 +14,13 @@ import { authPictures } from './pictures';
 
 export interface AuthFieldProps extends Pick<
   AppTextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'maxLength' | 'keyboardType' | 'secureTextEntry'
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'maxLength'
+  | 'keyboardType'
+  | 'secureTextEntry'
+  | 'onSubmitEditing'
 > {
   icon: ImageSourcePropType;
   /** Drawn at the field's right end (the scan icon, the SMS button). */
@@ -43,6 +49,8 @@ interface LineProps {
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
+  /** The form's last field submits it on Enter, as its button would. */
+  onSubmitEditing?: () => void;
 }
 
 /** An 11-digit mobile number (the login form's account is one too). */
@@ -81,6 +89,7 @@ export interface SmsCodeFieldProps {
   buttonText: string;
   counting: boolean;
   onSend: () => void;
+  onSubmitEditing?: () => void;
 }
 
 /** The SMS code line; while the countdown runs its count stands in place of the button. */

@@ -56,8 +56,9 @@ function parseEnvelope(text: string): ApiResponse | null {
 }
 
 function logFailure(path: string, cause: string): void {
-  // Only the path and the cause: never the fields, the token or the signing text.
-  console.warn(`[api] ${path}: ${cause}`);
+  // Development builds only; and only the path and the cause, never the fields, the token or
+  // the signing text.
+  if (__DEV__) console.warn(`[api] ${path}: ${cause}`);
 }
 
 /**

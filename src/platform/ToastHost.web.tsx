@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { webToasts } from './web/toastHost';
 
-/** The web build's toast: one line centred over the app, readable by tests as "toast". */
+/**
+ * The web build's toast, readable by tests as "toast": in the lower third above the tab bar, where
+ * no main button sits, and nearly opaque so that it reads on any background.
+ */
 export function ToastHost() {
   const [text, setText] = useState<string | null>(null);
   useEffect(() => webToasts.subscribe(setText), []);
@@ -21,7 +24,8 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: '20%',
     zIndex: 1000,
   },
   toast: {
@@ -30,7 +34,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: 'rgba(20,20,28,0.94)',
     color: '#fff',
     fontSize: 14,
     textAlign: 'center',

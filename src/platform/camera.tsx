@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { cameraAccess, type CameraAccess } from './cameraAccess';
+import { prepareQrDecoder } from './qrDecoder';
 
 export type { CameraAccess } from './cameraAccess';
 
@@ -31,6 +32,7 @@ export interface QrCameraProps {
 
 /** The back camera reading QR codes over its whole picture (browsers: the camera they have). */
 export function QrCamera({ style, onCode }: QrCameraProps) {
+  prepareQrDecoder();
   const read = ({ data }: BarcodeScanningResult) => {
     if (typeof data === 'string' && data !== '') onCode(data);
   };

@@ -25,6 +25,19 @@ function serve() {
 const tapLogin = () => fireEvent.press(screen.getByTestId('login-submit'));
 
 describe('Login form', () => {
+  it('submits from the password field on Enter, under the same one-request guard as the button', async () => {
+    const service = serve();
+    const login = deferredAnswer();
+    service.on('/index/user/login', login.handler);
+    renderAuth();
+    fill({ 'login-account': '13800000001', 'login-password': 'wrong' });
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    tapLogin();
+    expect(shownToasts).toEqual(['登录中...']);
+    await waitFor(() => expect(service.sentTo('/index/user/login')).toHaveLength(1));
+    await act(async () => login.release({ code: 1001, msg: '账号或密码错误' }));
+  });
+
   it.each([
     ['an empty account', '', 'abc', '请输入正确的手机号'],
     ['a second digit of 2', '12800000001', 'abc', '请输入正确的手机号'],

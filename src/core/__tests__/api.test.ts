@@ -185,6 +185,24 @@ describe('$fetch answer handling', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['development', true, 1],
+    ['production', false, 0],
+  ])('warns about a failed request in %s builds', async (_, development, warnings) => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const dev = build.__DEV__;
+    build.__DEV__ = development;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      answerWith(() => Promise.reject(new Error('offline')));
+      $fetch({ url: '/index/index/getconfigs', data: {}, ...callbacks() });
+      await settle();
+      expect(warn).toHaveBeenCalledTimes(warnings);
+    } finally {
+      build.__DEV__ = dev;
+    }
+  });
 });
 
 describe('$fetch faults of its own', () => {
