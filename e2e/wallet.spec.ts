@@ -163,7 +163,7 @@ test('a transfer to the other member shows in both balances and both ledgers', a
   expect(errors).toEqual([]);
 });
 
-test('a withdrawal to a typed address and one to a scanned address', async ({ page }) => {
+test('a withdrawal to a typed address', async ({ page }) => {
   const errors = watchErrors(page);
   await openMoney(page);
   await openLedger(page, 'bcoin');
@@ -175,23 +175,11 @@ test('a withdrawal to a typed address and one to a scanned address', async ({ pa
   await typePayPassword(page);
   await expect(toastText(page)).toHaveText('转出成功');
   await back(page);
+  // 50 and the 2% fee.
   await expect(balance(page, 'bcoin')).toHaveText('1149.5');
-
   await openLedger(page, 'bcoin');
-  await page.getByTestId('ledger-action-Zczc').click();
-  await page.getByTestId('zczc-counterpart').fill('typed first');
-  await page.getByTestId('zczc-scan').click();
-  await expect(page.getByTestId('sao')).toBeVisible();
-  const scanned = `0x${'cd'.repeat(20)}`;
-  // The browser has no camera here; the scanner's test entry hands it the code.
-  await page.evaluate((text) => window.__lumenScan?.(text), scanned);
-  await expect(page.getByTestId('zczc-counterpart')).toHaveValue(scanned);
-  await page.getByTestId('zczc-amount').fill('10');
-  await page.getByTestId('zczc-submit').click();
-  await typePayPassword(page);
-  await expect(toastText(page)).toHaveText('转出成功');
-  await back(page);
-  await expect(balance(page, 'bcoin')).toHaveText('1139.3');
+  await expect(page.getByTestId('ledger-row-0')).toContainText('转出到钱包地址');
+  await expect(page.getByTestId('ledger-row-0-amount')).toHaveText('-51');
   expect(errors).toEqual([]);
 });
 

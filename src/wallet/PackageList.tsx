@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { showsEndFooter, showsPlaceholder } from '../core/paging';
+import { showsEndFooter } from '../core/paging';
 import type { PagedListControls } from '../core/usePagedList';
-import { AppText, EmptyPlaceholder } from '../shell/widgets';
+import { AppText, PagedListEmpty } from '../shell/widgets';
 import { packageRowHeight, PayingCard, WaitingCard } from './PackageCards';
 import { rowKey } from './walletText';
 
@@ -25,7 +25,7 @@ const layout = (_: ArrayLike<Row> | null | undefined, index: number) => ({
 
 /** One page of the pager: the packages of one status, pulled to refresh, more at the end. */
 export function PackageList({ kind, controls, width, onActivate }: PackageListProps) {
-  const { list, refresh, loadMore } = controls;
+  const { list, refresh, reload, loadMore } = controls;
   const activate = useCallback((item: Row) => onActivate?.(item), [onActivate]);
   const renderItem = useCallback(
     ({ item, index }: { item: Row; index: number }) =>
@@ -35,11 +35,6 @@ export function PackageList({ kind, controls, width, onActivate }: PackageListPr
         <WaitingCard item={item} testID={`package-${kind}-${index}`} onActivate={activate} />
       ),
     [activate, kind],
-  );
-  const empty = showsPlaceholder(list) ? (
-    <EmptyPlaceholder type={kind === 'paying' ? 1 : 4} />
-  ) : (
-    <ActivityIndicator color={colors.txtColor} style={styles.loading} />
   );
   return (
     <View style={{ width }}>
@@ -53,7 +48,9 @@ export function PackageList({ kind, controls, width, onActivate }: PackageListPr
         onRefresh={refresh}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={
+          <PagedListEmpty list={list} type={kind === 'paying' ? 1 : 4} onRetry={reload} />
+        }
         ListFooterComponent={
           showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
         }
@@ -65,6 +62,5 @@ export function PackageList({ kind, controls, width, onActivate }: PackageListPr
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 12 },
-  loading: { marginTop: 60 },
   end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
 });

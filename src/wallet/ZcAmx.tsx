@@ -1,19 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { coinInfo, colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
-import { showsEndFooter, showsPlaceholder } from '../core/paging';
+import { showsEndFooter } from '../core/paging';
 import type { RootStackParamList } from '../shell/routes';
-import { AppImage, AppText, EmptyPlaceholder } from '../shell/widgets';
+import { AppImage, AppText, PagedListEmpty } from '../shell/widgets';
 import { ledgerActions, ledgerCoin } from './ledgerRules';
 import { LedgerRow, ledgerRowHeight } from './LedgerRow';
 import { walletPictures } from './pictures';
@@ -31,7 +24,7 @@ export function ZcAmx({ navigation, route }: Props) {
   const configList = useAppSelector((state) => state.configList);
   const { wallet } = useWalletRecord(route.params?.data, { onFocus: false });
   const ledger = useLedger(type);
-  const { list, refresh, loadMore } = ledger;
+  const { list, refresh, reload, loadMore } = ledger;
   // Rows sit under the header, whose height is known once it is laid out.
   const [headerHeight, setHeaderHeight] = useState(0);
 
@@ -123,13 +116,7 @@ export function ZcAmx({ navigation, route }: Props) {
         onRefresh={refresh}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
-        ListEmptyComponent={
-          showsPlaceholder(list) ? (
-            <EmptyPlaceholder type={7} />
-          ) : (
-            <ActivityIndicator color={colors.txtColor} style={styles.loading} />
-          )
-        }
+        ListEmptyComponent={<PagedListEmpty list={list} type={7} onRetry={reload} />}
         ListFooterComponent={
           showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
         }
@@ -175,6 +162,5 @@ const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   filterText: { fontSize: 14, color: colors.txtColor, marginRight: 4 },
   filterIcon: { width: 14, height: 14 },
-  loading: { marginTop: 60 },
   end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
 });

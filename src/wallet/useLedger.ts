@@ -25,14 +25,16 @@ export function useLedger(type: unknown) {
       $fetch({
         url: '/home/wallet/loglists',
         data: { effect: current.current, type: coin, page },
-        success: ({ data }) => reply.rows(pageRows(data)),
+        success: ({ data }) => reply.rows(pageRows(data), data),
         failed: reply.failed,
         errorFun: reply.failed,
+        settled: reply.settled,
       });
     },
     [coin],
   );
-  const controls = usePagedList(loadPage);
+  // Opened once: coming back from a line's detail or a transfer keeps the lines shown.
+  const controls = usePagedList(loadPage, { reloadOnFocus: false, endBy: 'lastPage' });
   const { refresh } = controls;
 
   const chooseFilter = useCallback(() => {

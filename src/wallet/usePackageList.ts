@@ -12,12 +12,13 @@ export function usePackageList(status: PackageStatus) {
       $fetch({
         url: '/home/wallet/packagelists',
         data: { status, page },
-        success: ({ data }) => reply.rows(pageRows(data)),
+        success: ({ data }) => reply.rows(pageRows(data), data),
         failed: reply.failed,
         errorFun: reply.failed,
+        settled: reply.settled,
       });
     },
     [status],
   );
-  return usePagedList(loadPage);
+  return usePagedList(loadPage, { endBy: 'lastPage' });
 }

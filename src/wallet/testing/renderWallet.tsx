@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { ConfigList, UserInfo } from '../../core/contract';
 import { createAppStore, setConfigList, setuserinfo } from '../../core/store';
+import { DialogHost } from '../../shell/dialogs';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
 
@@ -60,6 +61,7 @@ export function renderWallet<N extends keyof RootStackParamList>(
             />
           ))}
         </Stack.Navigator>
+        <DialogHost />
       </NavigationContainer>
     </Provider>,
   );
