@@ -2,6 +2,7 @@ import type { ServicePath } from '../src/core/contract';
 import { code, envelope, parseObject, type Reply } from './http';
 import { appMemberRoutes, appRoutes } from './routes/app';
 import { marketRoutes } from './routes/market';
+import { orderRoutes } from './routes/orders';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
 import { userMemberRoutes, userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
@@ -17,6 +18,7 @@ const memberRoutes: MemberRoutes = {
   ...appMemberRoutes,
   ...userMemberRoutes,
   ...marketRoutes,
+  ...orderRoutes,
   ...walletRoutes,
 };
 

@@ -8,6 +8,7 @@ import type {
   UserInfo,
 } from '../src/core/contract';
 import { Faults } from './faults';
+import { emptyOrderBook, seedOrders, type OrderBook } from './orders';
 import { newWalletBook, seedWallets, type WalletBook } from './wallet';
 
 export interface Member {
@@ -41,6 +42,8 @@ export interface DevState {
   listings: MarketListing[];
   /** Uploaded files by object name. */
   files: Map<string, StoredFile>;
+  /** Buy orders and the sellers of listings. */
+  orderBook: OrderBook;
   faults: Faults;
   /** Balances, ledgers and exchange packages (see `wallet.ts`). */
   wallet: WalletBook;
@@ -199,6 +202,7 @@ export function seedState(origin: string): DevState {
     policyLifetime: 120,
     listings: [...seedListings(origin, 'acoin', 25, 1), ...seedListings(origin, 'bcoin', 12, 101)],
     files: new Map(),
+    orderBook: emptyOrderBook(),
     faults: new Faults(),
     wallet: newWalletBook(),
   };
@@ -211,6 +215,7 @@ export function seedState(origin: string): DevState {
   });
   first.payPassword = seedPayPassword;
   addMember(state, '13800000002', seedPassword, { nickname: '晴空万里' });
+  seedOrders(state);
   seedWallets(state);
   return state;
 }

@@ -123,6 +123,27 @@ export function pageRows(data: unknown): Record<string, unknown>[] {
 }
 
 /**
+ * The rows of a page answer that a screen can offer: each record goes through `read`, which
+ * gives the typed row or null for one lacking what the row needs (an id, an amount, a price).
+ * Those are left out rather than shown half empty, and counted in a development warning.
+ */
+export function usableRows<T>(
+  data: unknown,
+  read: (row: Record<string, unknown>) => T | null,
+  listName: string,
+): T[] {
+  const rows = pageRows(data);
+  const usable: T[] = [];
+  for (const row of rows) {
+    const typed = read(row);
+    if (typed !== null) usable.push(typed);
+  }
+  const dropped = rows.length - usable.length;
+  if (dropped > 0 && __DEV__) console.warn(`[${listName}] ${dropped} malformed row(s) left out`);
+  return usable;
+}
+
+/**
  * The last page of a page answer, `data.last_page`: a whole number of at least 1 (or its decimal
  * text). Anything else gives 0, which ends the list, so a bad count never keeps asking.
  */

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
@@ -13,7 +13,8 @@ import {
 
 import { colors } from '../core/config';
 import { isSwitchOn } from '../core/configList';
-import { useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { loadConfigList } from '../core/loadConfigList';
 import { usePagerGestures } from '../platform/pagerGestures';
 import { toast } from '../core/utils';
 import { headerBarStyle } from '../shell/PageHeader';
@@ -24,7 +25,15 @@ import { coinIndexAt, marketCoins } from './marketCoins';
 /** The `Trade` tab: one page of listings per configured coin, side by side. */
 export function Trade() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const configList = useAppSelector((state) => state.configList);
+  const hasConfig = Object.keys(configList).length > 0;
+  // Without a configuration (every load so far failed) the board has no coins: ask again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasConfig) loadConfigList(dispatch);
+    }, [hasConfig, dispatch]),
+  );
   const coins = useMemo(() => marketCoins(configList), [configList]);
   const { width } = useWindowDimensions();
   const [heldIndex, setHeldIndex] = useState(0);

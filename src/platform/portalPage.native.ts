@@ -2,8 +2,12 @@ import { NativeTools } from './nativeTools';
 
 /**
  * Loads a portal page as text through the native module, which fetches it and decodes it from
- * GBK. A load that fails never settles, so the caller's callback is never called.
+ * GBK. A load that fails rejects, so the caller's callback is never called.
  */
 export function fetchPortalPage(url: string): Promise<string> {
-  return new Promise((resolve) => NativeTools.analyzeUrlStr(url, resolve));
+  return new Promise((resolve, reject) =>
+    NativeTools.analyzeUrlStr(url, resolve, () =>
+      reject(new Error('the page could not be loaded')),
+    ),
+  );
 }

@@ -6,6 +6,11 @@ import {
 import { ForgetPsw } from '../auth/ForgetPsw';
 import { Login } from '../auth/Login';
 import { colors, zichanbao } from '../core/config';
+import BuyDetail from '../market/BuyDetail';
+import BuyMoney from '../market/BuyMoney';
+import BuyOver from '../market/BuyOver';
+import ConfirmReceiveMoney from '../market/ConfirmReceiveMoney';
+import { FaceCapture } from './FaceCapture';
 import { headerTitle } from './headerTitle';
 import { Home } from './Home';
 import { LoginLoading } from './LoginLoading';
@@ -44,8 +49,16 @@ export function StackNavigator() {
     <Stack.Navigator initialRouteName="LoginLoading" screenOptions={screenOptions}>
       <Stack.Screen name="LoginLoading" component={LoginLoading} />
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="BuyMoney" component={BuyMoney} options={titled('购买')} />
+      <Stack.Screen name="BuyOver" component={BuyOver} options={titled('订单详情')} />
+      <Stack.Screen name="BuyDetail" component={BuyDetail} options={titled('提交订单')} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="ForgetPsw" component={ForgetPsw} />
+      <Stack.Screen
+        name="ConfirmReceiveMoney"
+        component={ConfirmReceiveMoney}
+        options={titled('查看凭证')}
+      />
       <Stack.Screen name="NoNetWork" component={NoNetWork} />
       <Stack.Screen name="Webview" component={Webview} options={titled('')} />
       <Stack.Screen name="Sao" component={Sao} options={titled('扫一扫')} />
@@ -56,6 +69,14 @@ export function StackNavigator() {
       <Stack.Screen name="Zczz" component={Zczz} options={titled('转账')} />
       <Stack.Screen name="Zczc" component={Zczc} options={titled('转出')} />
       <Stack.Screen name="Zczr" component={Zczr} options={titled('转入')} />
+      {/* The player library loads with the first video, not with the app. */}
+      <Stack.Screen
+        name="VideoPlayer"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('./VideoPlayer').VideoPlayer}
+        options={titled('')}
+      />
+      <Stack.Screen name="FaceCapture" component={FaceCapture} options={titled('')} />
     </Stack.Navigator>
   );
 }

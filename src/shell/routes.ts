@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LedgerEntry, MarketListing, PackageLevel } from '../core/contract';
+import type { LedgerEntry, MarketListing, PackageLevel, PayWay } from '../core/contract';
+import type { FaceResult } from '../core/nativeTools';
 
 /** A route's optional header title, which overrides the fixed one. */
 export interface TitleParam {
@@ -24,6 +25,11 @@ export type RootStackParamList = {
   Login: undefined;
   ForgetPsw: undefined;
   BuyDetail: TitleParam & { data: MarketListing };
+  /** `payway` preselects a method; `refresh` runs after the proof was posted. */
+  BuyMoney: TitleParam & { orderno: string; payway?: PayWay; refresh?: () => void };
+  BuyOver: TitleParam & { orderno: string };
+  /** `refresh` runs after the seller completed the order. */
+  ConfirmReceiveMoney: TitleParam & { orderno: string; refresh?: () => void };
   SalesMoney: undefined;
   ChangePayPsw: TitleParam | undefined;
   NoNetWork: undefined;
@@ -37,6 +43,11 @@ export type RootStackParamList = {
   Zczz: TitleParam & { type: number };
   Zczc: TitleParam & { type: number };
   Zczr: TitleParam & { type: number };
+  /** The phones' full-screen player for an address. */
+  VideoPlayer: { title: string; url: string };
+  /** The phones' face capture; `onResult` hears the outcome once. */
+  FaceCapture: { onResult: (result: FaceResult) => void };
+  Ysweb: { url: string; title?: string };
 };
 
 declare global {

@@ -107,6 +107,12 @@ describe('Login form', () => {
     ['no readable answer', { raw: '<html>502</html>' }],
     ['a success without a member record', { code: 1000, msg: '登录成功', data: null }],
     ['a success whose record is a list', { code: 1000, msg: '登录成功', data: [member] }],
+    ['a record without access_token', { code: 1000, msg: '登录成功', data: { unique_id: '1' } }],
+    [
+      'an access_token that is a number',
+      { code: 1000, msg: '登录成功', data: { access_token: 7 } },
+    ],
+    ['an empty access_token', { code: 1000, msg: '登录成功', data: { access_token: '' } }],
   ])('after %s shows the network error and lets the member try again', async (_case, answer) => {
     const service = serve();
     service.on('/index/user/login', () => answer);
@@ -118,6 +124,7 @@ describe('Login form', () => {
     await waitFor(() => expect(service.sentTo('/index/user/login')).toHaveLength(2));
     expect(routeNames()).toEqual(['Login']);
     expect(store.getState().userinfo).toEqual({});
+    expect(await readKey(persistKeys.userinfo)).toBeNull();
   });
 
   it('after an ignored answer (1005) shows nothing and takes the next tap', async () => {
@@ -166,8 +173,9 @@ describe('Login screen', () => {
     renderAuth();
     fireEvent.press(screen.getByTestId('form-tab-register'));
     fill({ 'register-phone': '13800000001', 'register-invite': 'INV001' });
-    fireEvent.press(screen.getByTestId('sms-send'));
+    // Counted before the overlay opens: its page has a load time limit of its own.
     const idle = jest.getTimerCount();
+    fireEvent.press(screen.getByTestId('sms-send'));
     passVerification();
     expect(await screen.findByText('60s')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(idle + 1);

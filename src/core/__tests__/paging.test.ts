@@ -2,6 +2,7 @@ import {
   initialPagedList,
   pageLastPage,
   pageRows,
+  usableRows,
   pagingReducer,
   showsEndFooter,
   showsPlaceholder,
@@ -375,6 +376,25 @@ describe('pageRows', () => {
     ['only the records', { data: [null, 3, 'x', [1], { id: 4 }] }, [{ id: 4 }]],
   ])('gives %s', (_case, data, expected) => {
     expect(pageRows(data)).toEqual(expected);
+  });
+});
+
+describe('usableRows', () => {
+  const read = (row: Record<string, unknown>) => (typeof row.id === 'number' ? row.id : null);
+
+  it('keeps the rows the reader accepts and counts the others in a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(
+      usableRows({ data: [{ id: 1 }, { id: 'x' }, 'text', { id: 2 }] }, read, 'orders'),
+    ).toEqual([1, 2]);
+    expect(warn).toHaveBeenCalledWith('[orders] 1 malformed row(s) left out');
+  });
+
+  it('warns about nothing when every row is usable', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(usableRows({ data: [{ id: 3 }] }, read, 'orders')).toEqual([3]);
+    expect(usableRows({ list: 'x' }, read, 'orders')).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

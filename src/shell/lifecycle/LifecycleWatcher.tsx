@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { loadConfigList } from '../../core/loadConfigList';
 import type { RootState } from '../../core/store';
+import { toast } from '../../core/toast';
 import { openAddress } from '../../platform/links';
 import { showAlert } from '../dialogs';
 import { ForcedUpdatePage } from './ForcedUpdatePage';
@@ -12,6 +13,8 @@ import { checkUpdate, clockIn } from './requests';
 import { isForegroundReturn, updateCheckDue, type UpdateDecision } from './updateRules';
 
 type Optional = Extract<UpdateDecision, { kind: 'optional' }>;
+
+const badDownloadText = '下载地址无效';
 
 /**
  * The optional-update alert: "稍后" cancels, "确定" takes the update; neither a tap outside nor
@@ -50,7 +53,7 @@ export function LifecycleWatcher() {
         askToUpdate(decision).then((accepted) => {
           prompting.current = false;
           answeredAt.current = Date.now();
-          if (accepted) openAddress(decision.download);
+          if (accepted && !openAddress(decision.download)) toast(badDownloadText);
         });
       }
     });

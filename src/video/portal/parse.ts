@@ -1,4 +1,4 @@
-import { portalAnimeHost, portalMainHost, portalMovieHost, portalTvHost } from '../../core/config';
+import { settings } from '../../core/settings';
 import { chain, every, first, skip, take } from './scan';
 import type {
   ChannelKind,
@@ -17,12 +17,7 @@ import type {
   VarietySources,
 } from './records';
 
-const configuredHosts: PortalHosts = {
-  portalMainHost,
-  portalMovieHost,
-  portalTvHost,
-  portalAnimeHost,
-};
+const configuredHosts: PortalHosts = settings;
 
 /** Deletes line feeds, carriage returns and tabs: the patterns are written for one-line text. */
 export function stripBreaks(text: string): string {

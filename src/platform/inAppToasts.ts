@@ -2,7 +2,7 @@ type Listener = (text: string | null) => void;
 
 const shownFor = 2000;
 
-/** The text of the web toast on show, with listeners for the host that draws it. */
+/** The text of the in-app toast on show, with listeners for the host that draws it. */
 function createToasts() {
   let current: string | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -28,4 +28,4 @@ function createToasts() {
   };
 }
 
-export const webToasts = createToasts();
+export const inAppToasts = createToasts();

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { webToasts } from './web/toastHost';
+import { inAppToasts } from './inAppToasts';
 
 /**
- * The web build's toast, readable by tests as "toast": in the lower third above the tab bar, where
- * no main button sits, and nearly opaque so that it reads on any background.
+ * The in-app toast (web build and iOS), readable by tests as "toast": in the lower third above
+ * the tab bar, where no main button sits, and nearly opaque so that it reads on any background.
  */
 export function ToastHost() {
   const [text, setText] = useState<string | null>(null);
-  useEffect(() => webToasts.subscribe(setText), []);
+  useEffect(() => inAppToasts.subscribe(setText), []);
   if (!text) return null;
   return (
     <View pointerEvents="none" style={styles.layer}>
