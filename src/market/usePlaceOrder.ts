@@ -48,15 +48,13 @@ export function usePlaceOrder(listing: MarketListing): (quantity: string) => voi
             url: '/home/market/buyInfos',
             data: { orderno: fieldText(listing.order_no), num: quantity },
             success: ({ data }) => {
-              release();
               if (!alive.current) return;
               const orderno = isRecord(data) ? fieldText(data.order_no) : '';
               // Without the new order's number there is nothing to pay for.
               if (orderno === '') toast(networkErrorText);
               else navigation.navigate('BuyMoney', { orderno, payway });
             },
-            failed: release,
-            errorFun: release,
+            settled: release,
           });
         });
       });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { $fetch } from '../core/api';
@@ -25,10 +25,19 @@ export function useProofUpload(): (target: ProofTarget) => void {
   const navigation = useNavigation();
   const alive = useAlive();
   const { width } = useWindowDimensions();
+  // One picker at a time: a second tap before the first picture is chosen opens nothing.
+  const picking = useRef(false);
 
   return useCallback(
     ({ orderNo, paytype, refresh }: ProofTarget) => {
-      void pickImage({ width, height: (width * 16) / 9 }).then((picked) => {
+      if (picking.current) return;
+      picking.current = true;
+      const choosing = pickImage({ width, height: (width * 16) / 9 })
+        .catch(() => undefined)
+        .finally(() => {
+          picking.current = false;
+        });
+      void choosing.then((picked) => {
         if (!picked) return;
         const hide = showBusy('上传中', { onBack: () => undefined });
         ossUpload({
@@ -43,8 +52,8 @@ export function useProofUpload(): (target: ProofTarget) => void {
                 if (alive.current) navigation.goBack();
                 refresh?.();
               },
-              failed: hide,
-              errorFun: hide,
+              // Whatever the answer, even one that calls nothing above.
+              settled: hide,
             });
           },
           fail: () => {

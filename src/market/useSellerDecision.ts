@@ -27,22 +27,21 @@ export function useSellerDecision(orderno: string, refresh?: () => void) {
   const receiveDigits = (digits: string) => {
     if (!sixDigits.test(digits) || busyRef.current) return;
     holdBusy(true);
-    const settle = () => {
-      if (alive.current) holdBusy(false);
-    };
     $fetch({
       url: '/home/user/sellordersubmit',
       data: { orderno, paypassward: digits },
       success: ({ msg }) => {
-        settle();
+        if (alive.current) {
+          setDialogShown(false);
+          toast(msg);
+          navigation.goBack();
+        }
         refresh?.();
-        if (!alive.current) return;
-        setDialogShown(false);
-        toast(msg);
-        navigation.goBack();
       },
-      failed: settle,
-      errorFun: settle,
+      // The keys unlock whatever the answer; on a refusal the dialog stays for another try.
+      settled: () => {
+        if (alive.current) holdBusy(false);
+      },
     });
   };
 

@@ -147,6 +147,26 @@ describe('BuyDetail', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'BuyDetail', 'BuyMoney']));
   });
 
+  it('takes a new order after an ignored answer', async () => {
+    let answers = 0;
+    const service = installFakeService({
+      '/home/market/buyInfos': () =>
+        ++answers === 1 ? { code: 1005 } : { data: { order_no: 'B2' } },
+    });
+    const { routeNames } = renderBuying('BuyDetail', { data: listing() });
+    type('10');
+    place();
+    await screen.findByTestId('dialog-choice');
+    await choose('微信');
+    await waitFor(() => expect(service.sentTo('/home/market/buyInfos')).toHaveLength(1));
+    expect(routeNames()).toEqual(['Home', 'BuyDetail']);
+    place();
+    await screen.findByTestId('dialog-choice');
+    await choose('微信');
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'BuyDetail', 'BuyMoney']));
+    expect(shownToasts).not.toContain('请求中...');
+  });
+
   it('goes nowhere when the answer has no order number', async () => {
     installFakeService({ '/home/market/buyInfos': () => ({ data: { order_no: null } }) });
     const { routeNames } = renderBuying('BuyDetail', { data: listing() });

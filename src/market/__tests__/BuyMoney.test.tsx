@@ -6,7 +6,12 @@ import { formatDate } from '../../core/formatDate';
 import { setUploadPoster } from '../../core/upload';
 import { saveImgToAlbum } from '../../platform/album';
 import { pickImage } from '../../platform/pickImage';
-import { deferredAnswer, installFakeService, type FakeHandler } from '../../testing/fakeService';
+import {
+  deferredAnswer,
+  installFakeService,
+  type FakeAnswer,
+  type FakeHandler,
+} from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import { carelessText, renderBuying } from '../testing/renderBuying';
 
@@ -247,6 +252,19 @@ describe('BuyMoney', () => {
     expect(events).toEqual(['refresh Home']);
   });
 
+  it('opens one picker for two quick taps', async () => {
+    let choose: (picked: undefined) => void = () => undefined;
+    picker.mockImplementation(() => new Promise((resolve) => (choose = resolve)));
+    serve(order());
+    await open();
+    fireEvent.press(screen.getByTestId('buy-post-proof'));
+    fireEvent.press(screen.getByTestId('buy-post-proof'));
+    expect(picker).toHaveBeenCalledTimes(1);
+    await act(async () => choose(undefined));
+    fireEvent.press(screen.getByTestId('buy-post-proof'));
+    expect(picker).toHaveBeenCalledTimes(2);
+  });
+
   it('posts a proof without a method when none is active', async () => {
     picker.mockResolvedValue({ uri: 'file:///pictures/proof.png' });
     const service = serve(order({ paylist: [] }));
@@ -254,6 +272,16 @@ describe('BuyMoney', () => {
     await act(async () => fireEvent.press(screen.getByTestId('buy-post-proof')));
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(service.sentTo('/home/market/buyupdates')[0].fields).not.toHaveProperty('paytype');
+  });
+
+  it('says "上传失败" when no upload policy is given, and posts nothing', async () => {
+    picker.mockResolvedValue({ uri: 'file:///pictures/proof.jpg' });
+    const service = serve(order(), { '/home/user/getalioss': () => ({ code: 1005 }) });
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('buy-post-proof')));
+    await waitFor(() => expect(shownToasts).toEqual(['上传失败']));
+    expect(busy()).toBeNull();
+    expect(service.sentTo('/home/market/buyupdates')).toEqual([]);
   });
 
   it('says "上传失败" when the upload fails, and posts nothing', async () => {
@@ -268,17 +296,19 @@ describe('BuyMoney', () => {
     expect(routeNames()).toEqual(['Home', 'BuyMoney']);
   });
 
-  it.each([
-    ['a refusal', { code: 1001, msg: '订单状态已变更' }, '订单状态已变更'],
-    ['an unreadable answer', { raw: '<html>' }, '网络错误，请稍后重试'],
-  ])('closes the overlay and stays after %s of the proof', async (_case, answer, message) => {
+  it.each<[string, FakeAnswer, string[]]>([
+    ['a refusal', { code: 1001, msg: '订单状态已变更' }, ['订单状态已变更']],
+    ['an unreadable answer', { raw: '<html>' }, ['网络错误，请稍后重试']],
+    ['an ignored answer', { code: 1005 }, []],
+  ])('closes the overlay and stays after %s of the proof', async (_case, answer, messages) => {
     picker.mockResolvedValue({ uri: 'file:///pictures/proof.jpg' });
     const refresh = jest.fn();
-    serve(order(), { '/home/market/buyupdates': () => answer });
+    const service = serve(order(), { '/home/market/buyupdates': () => answer });
     const { routeNames } = await open({ refresh });
     await act(async () => fireEvent.press(screen.getByTestId('buy-post-proof')));
-    await waitFor(() => expect(shownToasts).toEqual([message]));
-    expect(busy()).toBeNull();
+    await waitFor(() => expect(service.sentTo('/home/market/buyupdates')).toHaveLength(1));
+    await waitFor(() => expect(busy()).toBeNull());
+    expect(shownToasts).toEqual(messages);
     expect(routeNames()).toEqual(['Home', 'BuyMoney']);
     expect(refresh).not.toHaveBeenCalled();
   });

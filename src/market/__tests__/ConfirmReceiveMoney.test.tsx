@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { formatDate } from '../../core/formatDate';
-import { deferredAnswer, installFakeService, type FakeHandler } from '../../testing/fakeService';
+import {
+  deferredAnswer,
+  installFakeService,
+  type FakeAnswer,
+  type FakeHandler,
+} from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import { carelessText, renderBuying } from '../testing/renderBuying';
 
@@ -104,28 +109,35 @@ describe('ConfirmReceiveMoney', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the dialog open and empty after a refused password, ready for another try', async () => {
-    let answers = 0;
-    const service = serve(order(), {
-      '/home/user/sellordersubmit': () =>
-        ++answers === 1 ? { code: 1001, msg: '交易密码错误' } : { msg: '交易完成' },
-    });
-    const refresh = jest.fn();
-    const { routeNames } = await open(refresh);
-    fireEvent.press(screen.getByTestId('confirm-complete'));
-    press('6', '5', '4', '3', '2', '1');
-    await waitFor(() => expect(shownToasts).toEqual(['交易密码错误']));
-    expect(dialogShown()).toBe(true);
-    expect(screen.queryAllByText('●')).toHaveLength(0);
-    expect(routeNames()).toEqual(['Home', 'ConfirmReceiveMoney']);
-    expect(refresh).not.toHaveBeenCalled();
-    press('1', '2', '3', '4', '5', '6');
-    await waitFor(() => expect(routeNames()).toEqual(['Home']));
-    expect(service.sentTo('/home/user/sellordersubmit').map((r) => r.fields.paypassward)).toEqual([
-      '654321',
-      '123456',
-    ]);
-  });
+  it.each<[string, FakeAnswer, string[]]>([
+    ['a refused password', { code: 1001, msg: '交易密码错误' }, ['交易密码错误']],
+    ['an unreadable answer', { raw: 'oops' }, ['网络错误，请稍后重试']],
+    ['an ignored answer', { code: 1005 }, []],
+  ])(
+    'keeps the dialog open and empty after %s, ready for another try',
+    async (_case, first, messages) => {
+      let answers = 0;
+      const service = serve(order(), {
+        '/home/user/sellordersubmit': () => (++answers === 1 ? first : { msg: '交易完成' }),
+      });
+      const refresh = jest.fn();
+      const { routeNames } = await open(refresh);
+      fireEvent.press(screen.getByTestId('confirm-complete'));
+      press('6', '5', '4', '3', '2', '1');
+      await waitFor(() => expect(service.sentTo('/home/user/sellordersubmit')).toHaveLength(1));
+      await act(async () => undefined);
+      expect(shownToasts).toEqual(messages);
+      expect(dialogShown()).toBe(true);
+      expect(screen.queryAllByText('●')).toHaveLength(0);
+      expect(routeNames()).toEqual(['Home', 'ConfirmReceiveMoney']);
+      expect(refresh).not.toHaveBeenCalled();
+      press('1', '2', '3', '4', '5', '6');
+      await waitFor(() => expect(routeNames()).toEqual(['Home']));
+      expect(service.sentTo('/home/user/sellordersubmit').map((r) => r.fields.paypassward)).toEqual(
+        ['654321', '123456'],
+      );
+    },
+  );
 
   it('closes the dialog with its close mark and leads to "忘记密码"', async () => {
     serve(order());
