@@ -60,3 +60,23 @@ test('Enter in the password field signs in once, however often it is pressed', a
   await expect(page.getByTestId('tab-Index')).toBeVisible();
   expect(logins).toHaveLength(1);
 });
+
+test('a clicked control draws no focus ring; a control reached by the keyboard does', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const focusRing = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused instanceof HTMLElement ? getComputedStyle(focused).outlineStyle : 'nothing';
+    });
+  await page.getByTestId('login-account').click();
+  expect(await focusRing()).toBe('none');
+  await page.getByTestId('login-submit').click();
+  expect(await focusRing()).toBe('none');
+
+  await page.getByTestId('login-password').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('forget-psw')).toBeFocused();
+  expect(await focusRing()).not.toBe('none');
+});

@@ -21,11 +21,13 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  // A fifth of the window's height up from the bottom: above any tab bar, below the forms.
   layer: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '20%',
     alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: '20%',
     zIndex: 1000,
   },
   toast: {

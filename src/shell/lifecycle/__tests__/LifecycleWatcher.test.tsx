@@ -128,6 +128,16 @@ describe('LifecycleWatcher', () => {
     expect(screen.queryByTestId('forced-update')).toBeNull();
   });
 
+  it('shows one prompt when a return checks again while it is still open', async () => {
+    const { moveTo, count } = startWatcher({ need_grade: 1, content: '发现新版本' });
+    await screen.findByTestId('update-prompt');
+    moveTo('background', 'active');
+    await waitFor(() => expect(count(checkPath)).toBe(2));
+    fireEvent.press(screen.getByText('稍后'));
+    await answered();
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+  });
+
   it('keeps the prompt open against the back action', async () => {
     startWatcher({ need_grade: 1, content: '发现新版本' });
     const prompt = await screen.findByTestId('update-prompt');
