@@ -34,38 +34,42 @@ export function chain(...parts: Part[]): Chain {
   return { markers, taken };
 }
 
-interface Match {
-  fields: string[];
-  end: number;
-}
-
-function matchFrom(text: string, from: number, { markers, taken }: Chain): Match | undefined {
-  const start = text.indexOf(markers[0], from);
-  if (start < 0) return undefined;
-  const fields: string[] = [];
-  let cursor = start + markers[0].length;
+/**
+ * Matches the chain once from `from`, writing its fields into `fields` (reused between matches
+ * so a long page makes no garbage per match). Gives the end of the match, or -1.
+ */
+function matchFrom(
+  text: string,
+  from: number,
+  { markers, taken }: Chain,
+  fields: string[],
+): number {
+  let cursor = text.indexOf(markers[0], from);
+  if (cursor < 0) return -1;
+  cursor += markers[0].length;
+  let field = 0;
   for (let i = 1; i < markers.length; i++) {
     const at = text.indexOf(markers[i], cursor);
-    if (at < 0) return undefined;
-    if (taken[i - 1]) fields.push(text.slice(cursor, at));
+    if (at < 0) return -1;
+    if (taken[i - 1]) fields[field++] = text.slice(cursor, at);
     cursor = at + markers[i].length;
   }
-  return { fields, end: cursor };
+  return cursor;
 }
 
 /** The fields of the chain's first match in `text`, or undefined when it does not match. */
 export function first(text: string, pattern: Chain): string[] | undefined {
-  return matchFrom(text, 0, pattern)?.fields;
+  const fields: string[] = [];
+  return matchFrom(text, 0, pattern, fields) < 0 ? undefined : fields;
 }
 
-/** The fields of every match, each search starting where the previous match ended. */
+/** One record per match, each search starting where the previous match ended. */
 export function every<T>(text: string, pattern: Chain, record: (fields: string[]) => T): T[] {
   const records: T[] = [];
-  let from = 0;
-  for (;;) {
-    const match = matchFrom(text, from, pattern);
-    if (!match) return records;
-    records.push(record(match.fields));
-    from = match.end;
+  const fields: string[] = [];
+  for (let from = matchFrom(text, 0, pattern, fields); from >= 0;) {
+    records.push(record(fields));
+    from = matchFrom(text, from, pattern, fields);
   }
+  return records;
 }
