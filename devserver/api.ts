@@ -4,6 +4,7 @@ import { appMemberRoutes, appRoutes } from './routes/app';
 import { marketRoutes } from './routes/market';
 import { orderRoutes } from './routes/orders';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
+import { userCentreRoutes } from './routes/userCentre';
 import { userMemberRoutes, userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { hasValidSign } from './sign';
@@ -18,6 +19,7 @@ const memberRoutes: MemberRoutes = {
   ...appMemberRoutes,
   ...userMemberRoutes,
   ...marketRoutes,
+  ...userCentreRoutes,
   ...orderRoutes,
   ...walletRoutes,
 };

@@ -19,8 +19,9 @@ export function saveImgToAlbum(url: string): Promise<boolean> | undefined {
     .catch(() => false);
 }
 
-/** Saves an image file of this device to the photo album; false without album access. */
-export async function saveFileToAlbum(uri: string): Promise<boolean> {
+/** Saves a local picture file (a capture) to the photo album. */
+export async function savePictureToAlbum(uri: string): Promise<boolean> {
+  if (!uri) return false;
   try {
     const permission = await MediaLibrary.requestPermissionsAsync(true);
     if (!permission.granted) return false;

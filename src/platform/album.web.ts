@@ -14,12 +14,16 @@ export function saveImgToAlbum(url: string): Promise<boolean> | undefined {
     .catch(() => false);
 }
 
-/** A captured picture (a data address) is downloaded as a PNG file, the browser's album. */
-export async function saveFileToAlbum(uri: string): Promise<boolean> {
-  if (!uri.startsWith('data:image/')) return false;
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = `${Math.floor(Math.random() * 10_000_000)}.png`;
-  link.click();
-  return true;
+/** Saves a captured picture (a data or blob address) as a downloaded PNG file. */
+export async function savePictureToAlbum(uri: string): Promise<boolean> {
+  if (!uri) return false;
+  try {
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = `poster-${Date.now()}.png`;
+    link.click();
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -4,8 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from '../core/config';
 import { toast } from '../core/toast';
-import { saveFileToAlbum } from '../platform/album';
-import { captureView } from '../platform/capture';
+import { savePictureToAlbum } from '../platform/album';
+import { capturePng } from '../platform/capture';
 import { copyText } from '../platform/clipboard';
 import { AppText, goldButton, RaisedButton } from '../shell/widgets';
 import { walletPictures } from './pictures';
@@ -17,8 +17,8 @@ export function Zczr() {
   const card = useRef<View>(null);
 
   const savepic = () => {
-    captureView(card).then(
-      (uri) => saveFileToAlbum(uri).then((saved) => toast(saved ? '保存成功' : '保存失败')),
+    capturePng(card).then(
+      (uri) => savePictureToAlbum(uri).then((saved) => toast(saved ? '保存成功' : '保存失败')),
       // A capture that fails says nothing; there is no picture to save.
       () => undefined,
     );

@@ -1,6 +1,7 @@
 import type { FoundationPaths } from './foundation';
 import type { MarketPaths } from './market';
 import type { UploadPaths } from './upload';
+import type { UserCentrePaths } from './user';
 import type { WalletPaths } from './wallet';
 
 export type { ApiResponse } from './envelope';
@@ -9,10 +10,15 @@ export { OrderStatus } from './market';
 export type * from './session';
 export type * from './upload';
 export type * from './market';
+export type * from './user';
 export type * from './wallet';
 
 /** Every service path with its request fields and answer `data`; one source for app and stand-in. */
-export type ServicePaths = FoundationPaths & UploadPaths & MarketPaths & WalletPaths;
+export type ServicePaths = FoundationPaths &
+  UploadPaths &
+  MarketPaths &
+  WalletPaths &
+  UserCentrePaths;
 
 export type ServicePath = keyof ServicePaths;
 export type RequestOf<P extends ServicePath> = ServicePaths[P]['request'];

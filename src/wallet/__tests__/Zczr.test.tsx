@@ -5,13 +5,13 @@ import { shownToasts } from '../../testing/toasts';
 import { renderWallet } from '../testing/renderWallet';
 import { Zczr } from '../Zczr';
 
-jest.mock('../../platform/capture', () => ({ captureView: jest.fn() }));
-jest.mock('../../platform/album', () => ({ saveFileToAlbum: jest.fn() }));
+jest.mock('../../platform/capture', () => ({ capturePng: jest.fn() }));
+jest.mock('../../platform/album', () => ({ savePictureToAlbum: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 
-const { captureView } = jest.requireMock('../../platform/capture') as { captureView: jest.Mock };
-const { saveFileToAlbum } = jest.requireMock('../../platform/album') as {
-  saveFileToAlbum: jest.Mock;
+const { capturePng } = jest.requireMock('../../platform/capture') as { capturePng: jest.Mock };
+const { savePictureToAlbum } = jest.requireMock('../../platform/album') as {
+  savePictureToAlbum: jest.Mock;
 };
 const { copyText } = jest.requireMock('../../platform/clipboard') as { copyText: jest.Mock };
 
@@ -21,8 +21,8 @@ const open = () => renderWallet('Zczr', { type: 1 }, { screens: { Zczr } });
 beforeEach(() => {
   jest.clearAllMocks();
   copyText.mockResolvedValue(true);
-  captureView.mockResolvedValue('file:///card.png');
-  saveFileToAlbum.mockResolvedValue(true);
+  capturePng.mockResolvedValue('file:///card.png');
+  savePictureToAlbum.mockResolvedValue(true);
 });
 
 it('shows the answered address as text and as QR code, and copies it', async () => {
@@ -56,20 +56,20 @@ it.each([
   ['refused by the album', false, ['保存失败']],
 ])('saves the captured card: %s', async (_, saved, toasts) => {
   installFakeService({ '/home/user/rechargecode': () => ({ code: 1000, data: { address } }) });
-  saveFileToAlbum.mockResolvedValue(saved);
+  savePictureToAlbum.mockResolvedValue(saved);
   open();
   fireEvent.press(screen.getByTestId('zczr-save'));
   await waitFor(() => expect(shownToasts).toEqual(toasts));
-  expect(saveFileToAlbum).toHaveBeenCalledWith('file:///card.png');
+  expect(savePictureToAlbum).toHaveBeenCalledWith('file:///card.png');
 });
 
 it('says nothing when the capture fails', async () => {
   installFakeService({ '/home/user/rechargecode': () => ({ code: 1000, data: { address } }) });
-  captureView.mockRejectedValue(new Error('no view'));
+  capturePng.mockRejectedValue(new Error('no view'));
   open();
   fireEvent.press(screen.getByTestId('zczr-save'));
   await act(async () => undefined);
-  expect(saveFileToAlbum).not.toHaveBeenCalled();
+  expect(savePictureToAlbum).not.toHaveBeenCalled();
   expect(shownToasts).toEqual([]);
 });
 
