@@ -71,14 +71,17 @@ describe('ChangeNickname', () => {
     expect(await readKey(persistKeys.userinfo)).toBeNull();
   });
 
-  it('takes a new tap once an ignored answer ended the first', async () => {
+  it('takes the next tap after an ignored answer (1005)', async () => {
     const service = installFakeService({ '/home/user/changeinfo': () => ({ code: 1005 }) });
-    fireEvent.changeText(await openForm(renderForm()), '新名字');
+    const view = renderForm();
+    fireEvent.changeText(await openForm(view), '新名字');
     fireEvent.press(screen.getByTestId('nickname-submit'));
     await waitFor(() => expect(service.sentTo('/home/user/changeinfo')).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     fireEvent.press(screen.getByTestId('nickname-submit'));
     await waitFor(() => expect(service.sentTo('/home/user/changeinfo')).toHaveLength(2));
     expect(shownToasts).toEqual([]);
+    expect(view.routeNames()).toEqual(['MyInfo', 'ChangeNickname']);
   });
 
   it('sends once while a change is open', async () => {
