@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 /** A browser has no temporary files: the PNG comes back as a data address. */
-export function capturePng(view: RefObject<View | null>): Promise<string> {
+export async function capturePng(view: RefObject<View | null>): Promise<string> {
+  // Fetched with the first capture: the library is large and only the posters need it.
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
 }

@@ -1,4 +1,5 @@
 import { Login } from '../../auth/Login';
+import { zichanbao } from '../../core/config';
 import { Home } from '../Home';
 import { LoginLoading } from '../LoginLoading';
 import { NoNetWork } from '../NoNetWork';
@@ -41,6 +42,20 @@ export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
   TaskCenter: { load: () => import('../../user/TaskCenter'), title: '任务中心' },
   Webview: { load: () => named(import('../Webview'), 'Webview'), title: '' },
   Sao: { load: () => named(import('../cameraScreens'), 'Sao'), title: '扫一扫' },
+  ZcAmx: {
+    load: () => named(import('../../wallet/ZcAmx'), 'ZcAmx'),
+    title: '',
+    leadsTo: ['Zcdetail', 'Zczz', 'Zczr', 'Zczc'],
+  },
+  Zcdetail: { load: () => named(import('../../wallet/Zcdetail'), 'Zcdetail'), title: '详情' },
+  Zcjh: { load: () => named(import('../../wallet/Zcjh'), 'Zcjh'), title: '置换' },
+  Zcchange: {
+    load: () => named(import('../../wallet/Zcchange'), 'Zcchange'),
+    title: `兑换${zichanbao}`,
+  },
+  Zczz: { load: () => named(import('../../wallet/Zczz'), 'Zczz'), title: '转账' },
+  Zczc: { load: () => named(import('../../wallet/Zczc'), 'Zczc'), title: '转出', leadsTo: ['Sao'] },
+  Zczr: { load: () => named(import('../../wallet/Zczr'), 'Zczr'), title: '转入' },
   VideoPlayer: { load: () => named(import('../VideoPlayer'), 'VideoPlayer'), title: '' },
   FaceCapture: { load: () => named(import('../cameraScreens'), 'FaceCapture'), title: '' },
 };
