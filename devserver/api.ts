@@ -2,6 +2,7 @@ import type { ServicePath } from '../src/core/contract';
 import { code, envelope, parseObject, type Reply } from './http';
 import { appMemberRoutes, appRoutes } from './routes/app';
 import { marketRoutes } from './routes/market';
+import { securityRoutes } from './routes/security';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
 import { userMemberRoutes, userRoutes } from './routes/user';
 import { hasValidSign } from './sign';
@@ -12,7 +13,12 @@ type AnyHandler = (
 ) => Answer<ServicePath>;
 
 const openRoutes: OpenRoutes = { ...appRoutes, ...userRoutes };
-const memberRoutes: MemberRoutes = { ...appMemberRoutes, ...userMemberRoutes, ...marketRoutes };
+const memberRoutes: MemberRoutes = {
+  ...appMemberRoutes,
+  ...userMemberRoutes,
+  ...marketRoutes,
+  ...securityRoutes,
+};
 
 function handlerOf(path: string): AnyHandler | undefined {
   const table: Record<string, unknown> = path.startsWith('/home/') ? memberRoutes : openRoutes;

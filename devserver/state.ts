@@ -8,6 +8,7 @@ import type {
   UserInfo,
 } from '../src/core/contract';
 import { Faults } from './faults';
+import { seedSecurity, type SecurityState } from './securityState';
 
 export interface Member {
   password: string;
@@ -41,6 +42,7 @@ export interface DevState {
   /** Uploaded files by object name. */
   files: Map<string, StoredFile>;
   faults: Faults;
+  security: SecurityState;
 }
 
 export const seedPassword = 'abc12345';
@@ -197,6 +199,7 @@ export function seedState(origin: string): DevState {
     listings: [...seedListings(origin, 'acoin', 25, 1), ...seedListings(origin, 'bcoin', 12, 101)],
     files: new Map(),
     faults: new Faults(),
+    security: seedSecurity(),
   };
   const first = addMember(state, '13800000001', seedPassword, {
     nickname: '金色海岸',

@@ -1,5 +1,6 @@
 import type { FoundationPaths } from './foundation';
 import type { MarketPaths } from './market';
+import type { SecurityPaths } from './security';
 import type { UploadPaths } from './upload';
 
 export type { ApiResponse } from './envelope';
@@ -7,9 +8,10 @@ export { ApiCode } from './envelope';
 export type * from './session';
 export type * from './upload';
 export type * from './market';
+export type * from './security';
 
 /** Every service path with its request fields and answer `data`; one source for app and stand-in. */
-export type ServicePaths = FoundationPaths & UploadPaths & MarketPaths;
+export type ServicePaths = FoundationPaths & UploadPaths & MarketPaths & SecurityPaths;
 
 export type ServicePath = keyof ServicePaths;
 export type RequestOf<P extends ServicePath> = ServicePaths[P]['request'];
