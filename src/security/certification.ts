@@ -1,19 +1,9 @@
 import type { UserInfo } from '../core/contract';
 import { isRecord } from '../core/isRecord';
+import { numberOf } from './memberFields';
 
 /** `iscertification`: 0 not verified, 1 verified, 2 under review, 3 failed. */
 export type CertificationStatus = 0 | 1 | 2 | 3;
-
-/** A finite number, also when the service writes it as text; anything else is null. */
-export function numberOf(value: unknown): number | null {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? number : null;
-}
 
 export type CertificationAction = 'next' | 'verified' | 'reviewing';
 

@@ -6,6 +6,10 @@ import {
 import { ForgetPsw } from '../auth/ForgetPsw';
 import { Login } from '../auth/Login';
 import { colors } from '../core/config';
+import { ChangeLoginPsw } from '../security/ChangeLoginPsw';
+import { ChangePayPsw } from '../security/ChangePayPsw';
+import { ChangePhoneNumber } from '../security/ChangePhoneNumber';
+import { RealNameAuthentication } from '../security/RealNameAuthentication';
 import { headerTitle } from './headerTitle';
 import { Home } from './Home';
 import { LoginLoading } from './LoginLoading';
@@ -39,8 +43,20 @@ export function StackNavigator() {
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="ForgetPsw" component={ForgetPsw} />
+      <Stack.Screen
+        name="ChangeLoginPsw"
+        component={ChangeLoginPsw}
+        options={titled('修改登录密码')}
+      />
+      <Stack.Screen
+        name="ChangePhoneNumber"
+        component={ChangePhoneNumber}
+        options={titled('修改手机号')}
+      />
+      <Stack.Screen name="ChangePayPsw" component={ChangePayPsw} options={titled('修改支付密码')} />
       <Stack.Screen name="NoNetWork" component={NoNetWork} />
       <Stack.Screen name="Webview" component={Webview} options={titled('')} />
+      <Stack.Screen name="RealNameAuthentication" component={RealNameAuthentication} />
       <Stack.Screen name="Sao" component={Sao} options={titled('扫一扫')} />
     </Stack.Navigator>
   );

@@ -25,7 +25,10 @@ export type RootStackParamList = {
   ForgetPsw: undefined;
   BuyDetail: TitleParam & { data: MarketListing };
   SalesMoney: undefined;
+  ChangeLoginPsw: undefined;
+  ChangePhoneNumber: undefined;
   ChangePayPsw: TitleParam | undefined;
+  RealNameAuthentication: undefined;
   NoNetWork: undefined;
   Webview: TitleParam & { url?: string };
   Sao: TitleParam & { value: (text: string) => void };

@@ -17,7 +17,10 @@ export interface SecurityPaths {
     data: unknown;
   };
   '/home/user/setpaypassword': { request: { paypassword: string; code: string }; data: unknown };
-  '/home/order/authinfo': { request: { idcard: string; name: string; canuseali: 1 }; data: AuthInfo };
+  '/home/order/authinfo': {
+    request: { idcard: string; name: string; canuseali: 1 };
+    data: AuthInfo;
+  };
   '/home/order/newcharge': {
     request: { num: 1.5; unique_id: string; pay_type: 2; suc_type: 'usercheck' };
     data: { pay_string?: string };
