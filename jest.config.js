@@ -2,6 +2,10 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|@reduxjs/toolkit|immer|react-redux|redux|js-md5))',
 ];
 
+const expoPreset = require('jest-expo/jest-preset');
+const scripts = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scripts];
+
 /** Two projects: the app under jest-expo, the stand-ins and scripts in plain Node. */
 module.exports = {
   projects: [
@@ -11,6 +15,12 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/env.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      transform: {
+        [scripts]: [
+          babelJest,
+          { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] },
+        ],
+      },
       transformIgnorePatterns,
       restoreMocks: true,
     },

@@ -5,6 +5,7 @@ import { marketRoutes } from './routes/market';
 import { securityRoutes } from './routes/security';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
 import { userMemberRoutes, userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
 import { hasValidSign } from './sign';
 import type { DevState } from './state';
 
@@ -18,6 +19,7 @@ const memberRoutes: MemberRoutes = {
   ...userMemberRoutes,
   ...marketRoutes,
   ...securityRoutes,
+  ...walletRoutes,
 };
 
 function handlerOf(path: string): AnyHandler | undefined {

@@ -9,6 +9,7 @@ import type {
 } from '../src/core/contract';
 import { Faults } from './faults';
 import { seedSecurity, type SecurityState } from './securityState';
+import { newWalletBook, seedWallets, type WalletBook } from './wallet';
 
 export interface Member {
   password: string;
@@ -43,6 +44,8 @@ export interface DevState {
   files: Map<string, StoredFile>;
   faults: Faults;
   security: SecurityState;
+  /** Balances, ledgers and exchange packages (see `wallet.ts`). */
+  wallet: WalletBook;
 }
 
 export const seedPassword = 'abc12345';
@@ -200,6 +203,7 @@ export function seedState(origin: string): DevState {
     files: new Map(),
     faults: new Faults(),
     security: seedSecurity(),
+    wallet: newWalletBook(),
   };
   const first = addMember(state, '13800000001', seedPassword, {
     nickname: '金色海岸',
@@ -210,5 +214,6 @@ export function seedState(origin: string): DevState {
   });
   first.payPassword = seedPayPassword;
   addMember(state, '13800000002', seedPassword, { nickname: '晴空万里' });
+  seedWallets(state);
   return state;
 }

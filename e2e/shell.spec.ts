@@ -66,3 +66,23 @@ test('with the update switch at 1 the prompt offers the update once and "稍后"
   await expect(prompt).toHaveCount(0);
   await expect(page.getByTestId('login')).toBeVisible();
 });
+
+test('a sign-out the service asks for keeps the browser device id and ends on Login', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('lumendock.device', 'device-kept');
+    window.localStorage.setItem('secure.userinfo', JSON.stringify({ access_token: 'stale' }));
+  });
+  const clockIn = page.waitForRequest((request) => request.url().endsWith('/home/index/clockin'));
+  await page.goto('/');
+  await clockIn;
+  await expect(page.getByTestId('login')).toBeVisible();
+  const kept = await page.evaluate(() => [
+    window.localStorage.getItem('lumendock.device'),
+    window.localStorage.getItem('secure.userinfo'),
+  ]);
+  expect(kept).toEqual(['device-kept', null]);
+});

@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { clearDialogs } from '../src/shell/dialogs/dialogQueue';
 import { resetToasts } from '../src/testing/toasts';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -27,3 +28,6 @@ afterEach(async () => {
   (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
   resetToasts();
 });
+
+// Dialogs left open by a case are closed before the next one draws its host.
+beforeEach(clearDialogs);

@@ -34,12 +34,10 @@ export function ForgetPsw({ navigation }: Props) {
         url: '/index/user/changepwd',
         data: { password, phone, code },
         success: ({ msg }) => {
-          release();
           toast(msg);
           if (navigation.canGoBack()) navigation.goBack();
         },
-        failed: release,
-        errorFun: release,
+        settled: release,
       }),
     );
   };

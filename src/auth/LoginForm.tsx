@@ -35,11 +35,8 @@ export function LoginForm() {
       $fetch({
         url: '/index/user/login',
         data: { phone: account, password, vcode: '' },
-        success: ({ msg, data }) => {
-          if (!enterApp(data, msg, dispatch)) release();
-        },
-        failed: release,
-        errorFun: release,
+        success: ({ msg, data }) => enterApp(data, msg, dispatch),
+        settled: release,
       });
     });
   };

@@ -49,11 +49,8 @@ export function RegisterForm() {
       $fetch({
         url: '/index/user/register',
         data: { phone, password, code, invite_code: invite },
-        success: ({ data }) => {
-          if (!enterApp(data, '注册成功', dispatch)) release();
-        },
-        failed: release,
-        errorFun: release,
+        success: ({ data }) => enterApp(data, '注册成功', dispatch),
+        settled: release,
       }),
     );
   };

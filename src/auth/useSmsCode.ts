@@ -32,19 +32,16 @@ export function useSmsCode(phone: string, { checkPhone = true }: SmsCodeOptions 
     }
     showVerification((proof) => {
       sending.current = true;
-      const done = () => {
-        sending.current = false;
-      };
       $fetch({
         url: '/index/user/sendmsg',
         data: { phone: phoneNow.current, bcode: proof },
         success: ({ msg }) => {
-          done();
           toast(msg);
           start();
         },
-        failed: done,
-        errorFun: done,
+        settled: () => {
+          sending.current = false;
+        },
       });
     });
   };

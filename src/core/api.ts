@@ -22,6 +22,12 @@ export interface ApiRequest<P extends ServicePath = ServicePath> {
   success?: (response: ApiResponse<DataOf<P>>) => void;
   failed?: (response: ApiResponse<DataOf<P>>) => void;
   errorFun?: () => void;
+  /**
+   * Runs exactly once when the request is over, after any other callback, whatever the outcome:
+   * also for an ignored answer (1005), a sign-out (1004) and a cancelled call. One-request guards
+   * release here, so none can stay locked.
+   */
+  settled?: () => void;
 }
 
 export type Canceller = () => void;
@@ -54,14 +60,32 @@ function logFailure(path: string, cause: string): void {
   console.warn(`[api] ${path}: ${cause}`);
 }
 
-/** Signs and posts one request; calls at most one callback. Hands back a canceller at once. */
+/**
+ * Signs and posts one request; calls at most one of `success`, `failed` and `errorFun`, then
+ * `settled`. Hands back a canceller at once.
+ */
 export function $fetch<P extends ServicePath>(request: ApiRequest<P>): Canceller {
   let cancelled = false;
   const cancel: Canceller = () => {
     cancelled = true;
   };
-  void send(request, () => cancelled);
+  void send(request, () => cancelled)
+    .catch((error: unknown) => {
+      // Nothing above may leave the request open: a fault of our own counts as no answer.
+      logFailure(request.url, `request failed (${String(error)})`);
+      toast(networkErrorText);
+      callSafely(request.url, request.errorFun);
+    })
+    .finally(() => callSafely(request.url, request.settled));
   return cancel;
+}
+
+function callSafely(path: string, callback: (() => void) | undefined): void {
+  try {
+    callback?.();
+  } catch (error) {
+    logFailure(path, `callback failed (${String(error)})`);
+  }
 }
 
 async function send<P extends ServicePath>(
@@ -79,7 +103,7 @@ async function send<P extends ServicePath>(
   const noAnswer = (cause: string) => {
     logFailure(url, cause);
     toast(networkErrorText);
-    errorFun?.();
+    callSafely(url, errorFun);
   };
 
   const abort = new AbortController();

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { toast } from './toast';
 
-/** Starts a request; calls `release` once its answer is in and another may go. */
+/** Starts a request; `release` lets another go: hand it to `$fetch` as `settled`. */
 export type GuardedSend = (release: () => void) => void;
 
 /**

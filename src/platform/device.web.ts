@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { DeviceInfo } from './deviceInfo';
+import { deviceIdKey as idKey } from './storage';
 
 export type { DeviceInfo } from './deviceInfo';
 
@@ -8,8 +9,6 @@ export type { DeviceInfo } from './deviceInfo';
 export const wirePlatform: 'android' | 'ios' = 'android';
 
 export const device: DeviceInfo = { unique_str: '', app_versionNumber: '', app_versionCode: '' };
-
-const idKey = 'lumendock.device';
 
 function browserId(): string {
   try {

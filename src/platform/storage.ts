@@ -1,9 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+/** The browser's own device id: it names the device, not the member, so a sign-out keeps it. */
+export const deviceIdKey = 'lumendock.device';
+
+const keptOnClear = new Set([deviceIdKey]);
+
 /** The ordinary key-value store (private to the app): texts under keys. */
 export const keyValueStore = {
   getItem: (key: string) => AsyncStorage.getItem(key),
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
   removeItem: (key: string) => AsyncStorage.removeItem(key),
-  clear: () => AsyncStorage.clear(),
+  /** Removes every key but the device's own. */
+  clear: async () => {
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys.filter((key) => !keptOnClear.has(key)));
+  },
 };

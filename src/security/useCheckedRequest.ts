@@ -32,14 +32,12 @@ export function useCheckedRequest() {
         url,
         data,
         success: ({ msg }) => {
-          release();
           record?.();
           if (!alive.current) return;
           toast(msg);
           then?.();
         },
-        failed: release,
-        errorFun: release,
+        settled: release,
       }),
     );
   };

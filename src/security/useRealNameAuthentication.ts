@@ -106,8 +106,7 @@ export function useRealNameAuthentication() {
             if (alive.current) toast(msg);
             record(2);
           },
-          failed: hideOverlay,
-          errorFun: hideOverlay,
+          settled: hideOverlay,
         });
       },
       () => undefined,
@@ -134,11 +133,9 @@ export function useRealNameAuthentication() {
           if (alive.current) toast(msg);
           record(1);
         },
-        failed: () => {
-          record(3);
-          hideOverlay();
-        },
-        errorFun: hideOverlay,
+        // The service's message is already shown; the refusal is the verdict.
+        failed: () => record(3),
+        settled: hideOverlay,
       });
     }, hideOverlay);
   };
@@ -181,8 +178,7 @@ export function useRealNameAuthentication() {
         if (order === '') toast('支付失败');
         else doPay({ data: order, success: afterPermission });
       },
-      failed: hideOverlaySoon,
-      errorFun: hideOverlaySoon,
+      settled: hideOverlaySoon,
     });
   };
 
@@ -210,14 +206,10 @@ export function useRealNameAuthentication() {
     }
     asking.current = true;
     const typed = { name, idcard };
-    const done = () => {
-      asking.current = false;
-    };
     $fetch({
       url: '/home/order/authinfo',
       data: { idcard, name, canuseali: 1 },
       success: ({ data }) => {
-        done();
         if (!alive.current) return;
         const info = readAuthInfo(data);
         held.current = info;
@@ -225,8 +217,9 @@ export function useRealNameAuthentication() {
         if (info.feeDue) askFee(info.payMark);
         else afterPermission();
       },
-      failed: done,
-      errorFun: done,
+      settled: () => {
+        asking.current = false;
+      },
     });
   };
 

@@ -25,12 +25,10 @@ export function NoNetWork({ navigation }: Props) {
         url: '/home/index/clockin',
         data: {},
         success: () => {
-          done();
           // The event may already have replaced this screen.
           if (navigation.isFocused()) navigation.replace('LoginLoading');
         },
-        failed: done,
-        errorFun: done,
+        settled: done,
       }),
     );
 

@@ -11,6 +11,7 @@ import { store } from '../core/store';
 import { loadDevice } from '../platform/device';
 import { holdLaunchScreen } from '../platform/launchScreen';
 import { ToastHost } from '../platform/ToastHost';
+import { DialogHost } from './dialogs';
 import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
 import { StackNavigator } from './StackNavigator';
 import { VerificationOverlay } from './VerificationOverlay';
@@ -57,6 +58,7 @@ export function Root() {
               <LifecycleWatcher />
               <StackNavigator />
               <VerificationOverlay />
+              <DialogHost />
             </NavigationContainer>
           )}
           <ToastHost />

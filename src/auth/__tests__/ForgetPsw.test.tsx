@@ -114,4 +114,17 @@ describe('ForgetPsw', () => {
     tapConfirm();
     await waitFor(() => expect(service.sentTo('/index/user/changepwd')).toHaveLength(2));
   });
+
+  it('takes the next tap after an ignored answer (1005)', async () => {
+    const service = serve();
+    service.on('/index/user/changepwd', () => ({ code: 1005, msg: 'hidden' }));
+    openRecovery();
+    fill(complete);
+    tapConfirm();
+    await waitFor(() => expect(service.sentTo('/index/user/changepwd')).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    tapConfirm();
+    await waitFor(() => expect(service.sentTo('/index/user/changepwd')).toHaveLength(2));
+    expect(shownToasts).toEqual([]);
+  });
 });

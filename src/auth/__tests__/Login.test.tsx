@@ -107,6 +107,34 @@ describe('Login form', () => {
     expect(store.getState().userinfo).toEqual({});
   });
 
+  it('after an ignored answer (1005) shows nothing and takes the next tap', async () => {
+    const service = serve();
+    service.on('/index/user/login', () => ({ code: 1005, msg: 'hidden' }));
+    const { routeNames } = renderAuth();
+    fill({ 'login-account': '13800000001', 'login-password': 'abc12345' });
+    tapLogin();
+    await waitFor(() => expect(service.sentTo('/index/user/login')).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    tapLogin();
+    await waitFor(() => expect(service.sentTo('/index/user/login')).toHaveLength(2));
+    expect(shownToasts).toEqual([]);
+    expect(routeNames()).toEqual(['Login']);
+  });
+
+  it('after a password that cannot be signed (half an emoji) shows the network error and takes the next tap', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = serve();
+    renderAuth();
+    fill({ 'login-account': '13800000001', 'login-password': 'abc\ud83d' });
+    tapLogin();
+    await waitFor(() => expect(shownToasts).toEqual(['网络错误，请稍后重试']));
+    expect(service.sentTo('/index/user/login')).toEqual([]);
+    fill({ 'login-password': 'abc12345' });
+    tapLogin();
+    await screen.findByText('tabs');
+    expect(service.sentTo('/index/user/login')).toHaveLength(1);
+  });
+
   it('opens the password recovery from "忘记密码"', () => {
     serve();
     const { routeNames } = renderAuth();

@@ -127,6 +127,38 @@ describe('Register form: SMS code', () => {
   });
 });
 
+describe('Register form: ignored answers (1005)', () => {
+  const flush = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+  it('leave the SMS button usable', async () => {
+    const service = serve();
+    service.on('/index/user/sendmsg', () => ({ code: 1005, msg: 'hidden' }));
+    openRegister();
+    fill({ 'register-phone': '13900000003' });
+    tapSend();
+    passVerification();
+    await waitFor(() => expect(service.sentTo('/index/user/sendmsg')).toHaveLength(1));
+    await flush();
+    tapSend();
+    expect(overlay()).toBeTruthy();
+    passVerification();
+    await waitFor(() => expect(service.sentTo('/index/user/sendmsg')).toHaveLength(2));
+  });
+
+  it('leave "注册" usable', async () => {
+    const service = serve();
+    service.on('/index/user/register', () => ({ code: 1005, msg: 'hidden' }));
+    openRegister();
+    fill({ 'register-phone': '13900000003', 'register-password': 'pw', 'sms-code': '1' });
+    tapRegister();
+    await waitFor(() => expect(service.sentTo('/index/user/register')).toHaveLength(1));
+    await flush();
+    tapRegister();
+    await waitFor(() => expect(service.sentTo('/index/user/register')).toHaveLength(2));
+    expect(shownToasts).toEqual([]);
+  });
+});
+
 describe('Register form: invitation code from a scan', () => {
   beforeEach(() => {
     fakeCamera.access = 'granted';

@@ -111,9 +111,21 @@ describe('$fetch answer handling', () => {
       shownToasts.length = 0;
       answerWith(reply);
       const cb = callbacks(throwIn as 'success' | 'failed' | undefined);
-      const canceller = $fetch({ url: '/index/index/getconfigs', data: {}, ...cb });
+      const order: string[] = [];
+      for (const name of ['success', 'failed', 'errorFun'] as const) {
+        const inner = cb[name].getMockImplementation();
+        cb[name].mockImplementation(() => {
+          order.push(name);
+          inner?.();
+        });
+      }
+      const settled = jest.fn(() => order.push('settled'));
+      const canceller = $fetch({ url: '/index/index/getconfigs', data: {}, ...cb, settled });
       if (cancel) canceller();
       await settle();
+      // Whatever the answer, the caller learns once, and last, that the request is over.
+      expect(settled).toHaveBeenCalledTimes(1);
+      expect(order[order.length - 1]).toBe('settled');
       const called = (['success', 'failed', 'errorFun'] as const).filter(
         (name) => cb[name].mock.calls.length > 0 && !(throwIn === name && expected === 'errorFun'),
       );
@@ -130,10 +142,12 @@ describe('$fetch answer handling', () => {
       await writeKey('mainData', '{}');
       store.dispatch(setuserinfo({ access_token: 't1', nickname: 'a' }));
       answerWith(json({ code: 1004, msg: 'ignored' }));
-      const canceller = $fetch({ url: '/home/user/info', data: {} });
+      const settled = jest.fn();
+      const canceller = $fetch({ url: '/home/user/info', data: {}, settled });
       if (cancel) canceller();
       await settle();
       await settle();
+      expect(settled).toHaveBeenCalledTimes(1);
       expect(shownToasts).toEqual(['登录状态已失效，请重新登录']);
       expect(store.getState().userinfo).toEqual({});
       expect(await readKey('userinfo')).toBeNull();
@@ -158,15 +172,60 @@ describe('$fetch answer handling', () => {
           }),
       );
       const cb = callbacks();
-      $fetch({ url: '/index/index/getconfigs', data: {}, ...cb });
+      const settled = jest.fn();
+      $fetch({ url: '/index/index/getconfigs', data: {}, ...cb, settled });
       await jest.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
       expect(cb.errorFun).not.toHaveBeenCalled();
+      expect(settled).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       expect(cb.errorFun).toHaveBeenCalledTimes(1);
+      expect(settled).toHaveBeenCalledTimes(1);
       expect(shownToasts).toEqual(['网络错误，请稍后重试']);
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('$fetch faults of its own', () => {
+  it('treats fields that cannot be signed (half an emoji) as no answer, and sends nothing', async () => {
+    shownToasts.length = 0;
+    answerWith(json({ code: 1000 }));
+    const cb = callbacks();
+    const settled = jest.fn();
+    $fetch({
+      url: '/index/user/login',
+      data: { phone: '1', password: 'ab\ud83d', vcode: '' },
+      ...cb,
+      settled,
+    });
+    await settle();
+    expect(sent).toEqual([]);
+    expect(shownToasts).toEqual(['网络错误，请稍后重试']);
+    expect(cb.errorFun).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a throwing errorFun or settled from escaping, and calls each once', async () => {
+    answerWith(() => Promise.resolve('<html>502</html>'));
+    const errorFun = jest.fn(() => {
+      throw new Error('boom');
+    });
+    const settled = jest.fn(() => {
+      throw new Error('boom');
+    });
+    const escaped = jest.fn();
+    process.on('unhandledRejection', escaped);
+    try {
+      $fetch({ url: '/index/index/getconfigs', data: {}, errorFun, settled });
+      await settle();
+      await settle();
+    } finally {
+      process.off('unhandledRejection', escaped);
+    }
+    expect(errorFun).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(escaped).not.toHaveBeenCalled();
   });
 });
 

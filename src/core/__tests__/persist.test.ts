@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/storage';
+import { deviceIdKey, keyValueStore } from '../../platform/storage';
 import { persistJson, readKey, removeAllKeys, writeKey } from '../persist';
 
 interface SecureMock {
@@ -44,5 +44,15 @@ describe('persisted state', () => {
     await removeAllKeys();
     expect(await readKey('userinfo')).toBeNull();
     expect(await readKey('osssign0')).toBeNull();
+  });
+
+  it('keeps the device id through a sign-out', async () => {
+    await keyValueStore.setItem(deviceIdKey, 'device-1');
+    await writeKey('mainData', '{}');
+    await writeKey('userinfo', '{"access_token":"t"}');
+    await removeAllKeys();
+    expect(await keyValueStore.getItem(deviceIdKey)).toBe('device-1');
+    expect(await readKey('mainData')).toBeNull();
+    expect(await readKey('userinfo')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type { FoundationPaths } from './foundation';
 import type { MarketPaths } from './market';
 import type { SecurityPaths } from './security';
 import type { UploadPaths } from './upload';
+import type { WalletPaths } from './wallet';
 
 export type { ApiResponse } from './envelope';
 export { ApiCode } from './envelope';
@@ -9,9 +10,14 @@ export type * from './session';
 export type * from './upload';
 export type * from './market';
 export type * from './security';
+export type * from './wallet';
 
 /** Every service path with its request fields and answer `data`; one source for app and stand-in. */
-export type ServicePaths = FoundationPaths & UploadPaths & MarketPaths & SecurityPaths;
+export type ServicePaths = FoundationPaths &
+  UploadPaths &
+  MarketPaths &
+  SecurityPaths &
+  WalletPaths;
 
 export type ServicePath = keyof ServicePaths;
 export type RequestOf<P extends ServicePath> = ServicePaths[P]['request'];

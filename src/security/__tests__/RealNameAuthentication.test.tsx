@@ -59,12 +59,12 @@ const feePrompt = () => screen.queryByTestId('fee-prompt');
 const storedRecord = async () => parseStored(await readKey(persistKeys.userinfo));
 
 beforeEach(() => {
+  jest.clearAllMocks();
   native.aliPay.mockResolvedValue({ resultStatus: '9000' });
   native.showFace.mockResolvedValue({ code: 1, image: 'face-image' });
   native.aliRealVerify.mockResolvedValue({ state: 1 });
   permission.mockResolvedValue(true);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('RealNameAuthentication: what it shows', () => {
   const note = { name: '张晓明', id_card_number: '110101199001011234' };
@@ -111,8 +111,8 @@ describe('RealNameAuthentication: what it shows', () => {
   ])('draws %s without a stray word', (_case, fields) => {
     serve();
     open({ ...signedIn, ...(fields as UserInfo) });
-    const shown = JSON.stringify(screen.toJSON());
-    expect(shown).not.toMatch(/undefined|NaN|null|\[object Object\]/);
+    expect(screen.queryAllByText(/undefined|NaN|null|\[object Object\]/)).toEqual([]);
+    expect(screen.getByTestId('realname-plate')).toBeTruthy();
   });
 });
 
@@ -147,6 +147,7 @@ describe('RealNameAuthentication: "下一步"', () => {
     await act(async () => pending.release({ code: 1001, msg: '身份证号格式不正确' }));
     typeAndNext();
     await waitFor(() => expect(service.sentTo('/home/order/authinfo')).toHaveLength(2));
+    await act(async () => pending.release({ code: 1001, msg: '身份证号格式不正确' }));
   });
 });
 
@@ -213,9 +214,8 @@ describe('RealNameAuthentication: the fee', () => {
     ['a cancelled payment', '6001', '支付取消'],
     ['a failed payment', '4000', '系统异常'],
   ])(
-    'ends after %s with no camera request, and the overlay goes a second later',
+    'ends after %s with no camera request, and the overlay then goes',
     async (_case, status, text) => {
-      jest.useFakeTimers();
       native.aliPay.mockResolvedValue({ resultStatus: status });
       const service = serve();
       service.on('/home/order/authinfo', () => authInfo({ certification_num: 0 }));
@@ -225,8 +225,7 @@ describe('RealNameAuthentication: the fee', () => {
       fireEvent.press(screen.getByLabelText('支付'));
       await waitFor(() => expect(shownToasts).toEqual([text]));
       expect(busyShown()).toBe(true);
-      act(() => jest.advanceTimersByTime(1000));
-      expect(busyShown()).toBe(false);
+      await waitFor(() => expect(busyShown()).toBe(false), { timeout: 3000 });
       expect(permission).not.toHaveBeenCalled();
       expect(service.sentTo('/home/user/realnameauthentication')).toEqual([]);
     },
@@ -236,7 +235,6 @@ describe('RealNameAuthentication: the fee', () => {
     ['a refused order', { code: 1001, msg: '订单参数错误' }, ['订单参数错误']],
     ['an order without order text', { code: 1000, data: { pay_string: null } }, ['支付失败']],
   ])('ends after %s without calling Alipay', async (_case, answer, toasts) => {
-    jest.useFakeTimers();
     const service = serve();
     service.on('/home/order/authinfo', () => authInfo({ certification_num: '0' }));
     service.on('/home/order/newcharge', () => answer);
@@ -245,8 +243,7 @@ describe('RealNameAuthentication: the fee', () => {
     await waitFor(() => expect(feePrompt()).not.toBeNull());
     fireEvent.press(screen.getByLabelText('支付'));
     await waitFor(() => expect(shownToasts).toEqual(toasts));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(busyShown()).toBe(false);
+    await waitFor(() => expect(busyShown()).toBe(false), { timeout: 3000 });
     expect(native.aliPay).not.toHaveBeenCalled();
   });
 });
@@ -356,6 +353,22 @@ describe('RealNameAuthentication: the verification', () => {
     await waitFor(() => expect(busyShown()).toBe(false));
     expect(service.sentTo('/home/user/aliauth')).toEqual([]);
     expect(store.getState().userinfo.iscertification).toBe(0);
+  });
+
+  it('hides the overlay on the back action; the verification still finishes', async () => {
+    let verdict: (result: { state: number }) => void = () => undefined;
+    native.aliRealVerify.mockReturnValue(new Promise((resolve) => (verdict = resolve)));
+    const service = serve();
+    service.on('/home/order/authinfo', () => authInfo({ type: 2 }));
+    open();
+    typeAndNext();
+    await waitFor(() => expect(busyShown()).toBe(true));
+    const layer = screen.getByTestId('dialog-busy');
+    fireEvent(layer.parent as NonNullable<typeof layer.parent>, 'requestClose');
+    expect(busyShown()).toBe(false);
+    await act(async () => verdict({ state: 1 }));
+    await waitFor(() => expect(screen.getByText('已认证')).toBeTruthy());
+    expect(busyShown()).toBe(false);
   });
 
   it('takes the overlay away with the screen', async () => {

@@ -48,6 +48,18 @@ describe('NoNetWork', () => {
     expect(routeNames()).toEqual(['NoNetWork']);
   });
 
+  it('lets the next tap try again after an ignored answer (1005)', async () => {
+    const service = installFakeService({ '/home/index/clockin': () => ({ code: 1005 }) });
+    const { routeNames } = await openNoNetWork();
+    fireEvent.press(screen.getByTestId('no-network-retry'));
+    await waitFor(() => expect(service.sentTo('/home/index/clockin')).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    fireEvent.press(screen.getByTestId('no-network-retry'));
+    await waitFor(() => expect(service.sentTo('/home/index/clockin')).toHaveLength(2));
+    expect(shownToasts).toEqual([]);
+    expect(routeNames()).toEqual(['NoNetWork']);
+  });
+
   it('starts over when the connection is back', async () => {
     installFakeService();
     const { routeNames } = await openNoNetWork();

@@ -6,12 +6,26 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { loadConfigList } from '../../core/loadConfigList';
 import type { RootState } from '../../core/store';
 import { openAddress } from '../../platform/links';
+import { showAlert } from '../dialogs';
 import { ForcedUpdatePage } from './ForcedUpdatePage';
 import { checkUpdate, clockIn } from './requests';
 import { isForegroundReturn, updateCheckDue, type UpdateDecision } from './updateRules';
-import { UpdatePrompt } from './UpdatePrompt';
 
 type Optional = Extract<UpdateDecision, { kind: 'optional' }>;
+
+/**
+ * The optional-update alert: "稍后" cancels, "确定" takes the update; neither a tap outside nor
+ * the back action answers it. Resolves with whether the member took the update.
+ */
+async function askToUpdate(prompt: Optional): Promise<boolean> {
+  const answer = await showAlert({
+    title: '更新提醒',
+    message: prompt.content,
+    buttons: [{ text: '稍后', style: 'cancel' }, { text: '确定' }],
+    testID: 'update-prompt',
+  });
+  return answer === 1;
+}
 
 /**
  * Lives beside the navigator for the whole run: checks for updates and loads the configuration
@@ -23,14 +37,22 @@ export function LifecycleWatcher() {
   const appStore = useStore<RootState>();
   const token = useAppSelector((state) => state.userinfo.access_token);
   const [forcedUrl, setForcedUrl] = useState<string | null>(null);
-  const [prompt, setPrompt] = useState<Optional | null>(null);
   // Not persisted: a restart may prompt again.
   const answeredAt = useRef<number | null>(null);
+  // One prompt at a time: a check while one is open does not stack a second.
+  const prompting = useRef(false);
 
   const runUpdateCheck = useCallback(() => {
     checkUpdate((decision) => {
       if (decision.kind === 'forced') setForcedUrl(decision.appUrl);
-      else if (decision.kind === 'optional') setPrompt(decision);
+      else if (decision.kind === 'optional' && !prompting.current) {
+        prompting.current = true;
+        askToUpdate(decision).then((accepted) => {
+          prompting.current = false;
+          answeredAt.current = Date.now();
+          if (accepted) openAddress(decision.download);
+        });
+      }
     });
   }, []);
 
@@ -53,21 +75,6 @@ export function LifecycleWatcher() {
     if (token) clockIn();
   }, [token]);
 
-  const answer = (accepted: boolean) => {
-    answeredAt.current = Date.now();
-    if (accepted && prompt) openAddress(prompt.download);
-    setPrompt(null);
-  };
-
   if (forcedUrl !== null) return <ForcedUpdatePage appUrl={forcedUrl} />;
-  if (prompt) {
-    return (
-      <UpdatePrompt
-        content={prompt.content}
-        onLater={() => answer(false)}
-        onAccept={() => answer(true)}
-      />
-    );
-  }
   return null;
 }

@@ -7,6 +7,7 @@ import { setNavigation } from '../../../core/navigation';
 import { createAppStore, setuserinfo } from '../../../core/store';
 import { installFakeService } from '../../../testing/fakeService';
 import { onAppEvent } from '../../appEvents';
+import { DialogHost } from '../../dialogs';
 import { LifecycleWatcher } from '../LifecycleWatcher';
 import { promptQuietMs } from '../updateRules';
 
@@ -25,6 +26,7 @@ function startWatcher(update: UpdateInfo = { need_grade: 0 }) {
   render(
     <Provider store={store}>
       <LifecycleWatcher />
+      <DialogHost />
     </Provider>,
   );
   const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1] as (
@@ -35,6 +37,9 @@ function startWatcher(update: UpdateInfo = { need_grade: 0 }) {
     service.sentTo(path).length;
   return { service, store, moveTo, count };
 }
+
+// The prompt's answer arrives through a promise.
+const answered = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
@@ -71,6 +76,7 @@ describe('LifecycleWatcher', () => {
   it('skips the update check for 24 hours after the member answered "稍后"', async () => {
     const { moveTo, count } = startWatcher({ need_grade: 1, content: '发现新版本' });
     fireEvent.press(await screen.findByText('稍后'));
+    await answered();
     expect(screen.queryByTestId('update-prompt')).toBeNull();
 
     jest.setSystemTime(Date.now() + promptQuietMs - hour);
@@ -91,6 +97,7 @@ describe('LifecycleWatcher', () => {
       download: 'https://dl.test/app.apk',
     });
     fireEvent.press(await screen.findByText('确定'));
+    await answered();
     expect(Linking.openURL).toHaveBeenCalledWith('https://dl.test/app.apk');
     moveTo('background', 'active');
     await waitFor(() => expect(count(configPath)).toBe(2));

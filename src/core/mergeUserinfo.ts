@@ -1,0 +1,16 @@
+import type { UserInfo } from './contract';
+import { persistKeys, writeKey } from './persist';
+import { setuserinfo, store, type AppStore } from './store';
+
+/**
+ * Merges fields into the signed-in record and persists the whole merged record, so the next
+ * start reads what the screens show. The store changes first; the write follows it.
+ * `target` is the app's store unless a test renders with its own.
+ */
+export async function mergeUserinfo(
+  fields: Partial<UserInfo>,
+  target: Pick<AppStore, 'dispatch' | 'getState'> = store,
+): Promise<void> {
+  target.dispatch(setuserinfo(fields));
+  await writeKey(persistKeys.userinfo, JSON.stringify(target.getState().userinfo));
+}

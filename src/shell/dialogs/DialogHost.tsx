@@ -1,0 +1,201 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../core/config';
+import { AppText } from '../widgets';
+import {
+  backOnBusy,
+  subscribeDialogs,
+  type AlertButton,
+  type AlertOptions,
+  type Busy,
+  type ChoiceOptions,
+  type DialogState,
+} from './dialogQueue';
+
+// A modal's close request is the system back action (Escape on the web build).
+const stay = () => undefined;
+
+function AlertBox({ options, answer }: { options: AlertOptions; answer: (i?: number) => void }) {
+  const dismiss = options.dismissable ? () => answer() : stay;
+  const inRow = options.buttons.length <= 2;
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+      <View testID={options.testID ?? 'dialog-alert'} style={styles.dim}>
+        {options.dismissable ? <Backdrop onTap={dismiss} /> : null}
+        <View accessibilityRole="alert" accessibilityLabel={options.title} style={styles.box}>
+          <AppText style={styles.title}>{options.title}</AppText>
+          {options.message ? <AppText style={styles.message}>{options.message}</AppText> : null}
+          <View style={inRow ? styles.row : undefined}>
+            {options.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => answer(index)}
+                style={[
+                  styles.button,
+                  inRow ? styles.inRow : undefined,
+                  inRow && index > 0 ? styles.leftLine : undefined,
+                ]}
+              >
+                <AppText style={buttonText(button)}>{button.text}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The dimmed area around a dialog; a tap there closes it with no answer. */
+function Backdrop({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable
+      testID="dialog-outside"
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      onPress={onTap}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+function buttonText(button: AlertButton) {
+  if (button.style === 'cancel') return styles.cancelText;
+  if (button.style === 'destructive') return styles.destructiveText;
+  return styles.buttonText;
+}
+
+function ChoiceSheet({
+  options,
+  answer,
+}: {
+  options: ChoiceOptions;
+  answer: (i?: number) => void;
+}) {
+  const cancel = () => answer();
+  return (
+    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={cancel}>
+      <View testID={options.testID ?? 'dialog-choice'} style={styles.sheetDim}>
+        <Backdrop onTap={cancel} />
+        <View accessibilityLabel={options.title} style={styles.sheet}>
+          <AppText style={styles.sheetTitle}>{options.title}</AppText>
+          {options.options.map((option, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={option}
+              onPress={() => answer(index)}
+              style={styles.option}
+            >
+              <AppText style={styles.optionText}>{option}</AppText>
+            </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="取消"
+            onPress={cancel}
+            style={[styles.option, styles.cancelOption]}
+          >
+            <AppText style={styles.cancelText}>取消</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function BusyLayer({ busy }: { busy: Busy }) {
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={() => backOnBusy(busy)}>
+      <View testID="dialog-busy" style={styles.dim}>
+        <View accessibilityRole="progressbar" accessibilityLabel={busy.text} style={styles.busy}>
+          <ActivityIndicator color={colors.headerTitleColor} size="large" />
+          <AppText style={styles.busyText}>{busy.text}</AppText>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Draws the open dialogs; one instance lives beside the navigator, on every platform. */
+export function DialogHost() {
+  const [state, setState] = useState<DialogState>({ questions: [], busy: [] });
+  useEffect(() => subscribeDialogs(setState), []);
+  const question = state.questions[0];
+  const busy = state.busy.at(-1);
+  return (
+    <>
+      {busy ? <BusyLayer key={busy.id} busy={busy} /> : null}
+      {question?.kind === 'alert' ? (
+        <AlertBox key={question.id} options={question.options} answer={question.answer} />
+      ) : null}
+      {question?.kind === 'choice' ? (
+        <ChoiceSheet key={question.id} options={question.options} answer={question.answer} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  box: {
+    width: 280,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.headerBgColor,
+  },
+  title: { marginTop: 20, fontSize: 17, textAlign: 'center', color: colors.txtColor },
+  message: { marginTop: 16, marginHorizontal: 20, lineHeight: 21, textAlign: 'center' },
+  row: { flexDirection: 'row' },
+  button: {
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.mutedText,
+  },
+  inRow: { flex: 1 },
+  leftLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.mutedText },
+  buttonText: { fontSize: 16, color: colors.txtColor },
+  cancelText: { fontSize: 16, color: colors.mutedText },
+  destructiveText: { fontSize: 16, color: '#F0565A' },
+  sheetDim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.55)' },
+  sheet: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 8,
+    backgroundColor: colors.headerBgColor,
+  },
+  sheetTitle: {
+    paddingVertical: 14,
+    fontSize: 15,
+    textAlign: 'center',
+    color: colors.mutedText,
+  },
+  option: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.pageBgColor,
+  },
+  optionText: { fontSize: 16, color: colors.headerTitleColor },
+  cancelOption: { borderTopWidth: 6 },
+  busy: {
+    minWidth: 120,
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  busyText: { marginTop: 12, fontSize: 14, color: colors.headerTitleColor },
+});
