@@ -17,8 +17,11 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      // Pictures are bundled through require(); jest mock factories must require lazily.
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '/testing/'] }],
+      // Pictures and the QR decoder's WebAssembly are bundled through require(); jest mock factories must require lazily.
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(png|wasm)$', '/testing/'] },
+      ],
     },
   },
   {

@@ -17,6 +17,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${devPorts.web}`,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
+    // The portal stand-ins speak HTTPS with a certificate made for 127.0.0.1 at their start.
+    ignoreHTTPSErrors: true,
     trace: 'retain-on-failure',
     launchOptions: chromiumLaunchOptions(),
   },

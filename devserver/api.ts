@@ -3,7 +3,9 @@ import { code, envelope, parseObject, type Reply } from './http';
 import { appMemberRoutes, appRoutes } from './routes/app';
 import { marketRoutes } from './routes/market';
 import { securityRoutes } from './routes/security';
+import { orderRoutes } from './routes/orders';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
+import { userCentreRoutes } from './routes/userCentre';
 import { userMemberRoutes, userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { hasValidSign } from './sign';
@@ -19,6 +21,8 @@ const memberRoutes: MemberRoutes = {
   ...userMemberRoutes,
   ...marketRoutes,
   ...securityRoutes,
+  ...userCentreRoutes,
+  ...orderRoutes,
   ...walletRoutes,
 };
 

@@ -65,30 +65,12 @@ function methodLogo(key: PayWayKey): Buffer {
   );
 }
 
-/** A QR-like pattern of 25 × 25 modules with the three corner squares; it encodes nothing. */
-function paymentCode(key: PayWayKey): Buffer {
-  const seed = key.length * 7 + key.charCodeAt(0);
-  const corner = (mx: number, my: number) => {
-    for (const [cx, cy] of [
-      [0, 0],
-      [18, 0],
-      [0, 18],
-    ]) {
-      const dx = mx - cx;
-      const dy = my - cy;
-      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
-        const ring = Math.min(dx, dy, 6 - dx, 6 - dy);
-        return ring !== 1;
-      }
-    }
-    return undefined;
-  };
-  return drawPng(200, (x, y) => {
-    const mx = Math.floor(x / 8);
-    const my = Math.floor(y / 8);
-    const fixed = corner(mx, my);
-    const dark = fixed ?? (mx * 31 + my * 17 + seed + ((mx * my) % 7)) % 3 === 0;
-    return dark ? (methodColours[key].map((c) => Math.floor(c / 3)) as Rgb) : white;
+/** A plain receipt-like picture, the payment proof of the seed orders: a tick over grey lines. */
+function paymentProof(): Buffer {
+  return drawPng(96, (x, y) => {
+    const tick = (x - 48) ** 2 + (y - 30) ** 2 < 14 ** 2;
+    const line = y > 56 && y % 10 < 3 && x > 16 && x < 80;
+    return tick ? methodColours.wechatpay : line ? [190, 190, 190] : [250, 250, 250];
   });
 }
 
@@ -96,15 +78,22 @@ const methodKeys: readonly string[] = ['wechatpay', 'alipay', 'unionpay'];
 const methodsFolder = join(__dirname, '..', 'images', 'methods');
 const png = (body: Buffer): Reply => ({ status: 200, type: 'image/png', body });
 
-/** GET /static/avatar/<n>.png, /static/methods/<key>.png and /static/qr/<key>.png. */
+/**
+ * GET /static/avatar/<n>.png, /static/methods/<key>.png, /static/qr/<key>.png (the drawn payment
+ * code of a method) and /static/proof/<n>.png.
+ */
 export function serveImage(pathname: string): Reply {
-  const match = /^\/static\/(avatar|methods|qr)\/([a-z0-9]+)\.png$/.exec(pathname);
+  const match = /^\/static\/(avatar|methods|qr|proof)\/([a-z0-9]+)\.png$/.exec(pathname);
   if (!match) return notFound();
   const [, kind, name] = match;
   if (kind === 'avatar') return /^\d{1,3}$/.test(name) ? png(avatar(Number(name))) : notFound();
+  if (kind === 'proof') return /^\d{1,3}$/.test(name) ? png(paymentProof()) : notFound();
   if (!methodKeys.includes(name)) return notFound();
   const key = name as PayWayKey;
-  if (kind === 'qr') return png(paymentCode(key));
+  if (kind === 'qr') {
+    const code = join(methodsFolder, `qr_${key}.png`);
+    return existsSync(code) ? png(readFileSync(code)) : notFound();
+  }
   // Read on each request, so icons added to the repository are served without a restart.
   const drawn = join(methodsFolder, `${key}.png`);
   return png(existsSync(drawn) ? readFileSync(drawn) : methodLogo(key));

@@ -5,6 +5,7 @@ import { serviceCall } from './api';
 import { withFault } from './faults';
 import { html, noContent, notFound, readBody, send, type Reply } from './http';
 import { serveImage } from './images';
+import { contentPage, contentPrefix } from './pages/content';
 import { issueProof, proofPath, verificationPage, verificationPath } from './pages/verification';
 import { devRoute } from './routes/dev';
 import { seedState, type DevState } from './state';
@@ -52,6 +53,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (pathname === verificationPath) return html(verificationPage);
         if (pathname === proofPath) return issueProof(state);
         if (pathname.startsWith('/static/')) return serveImage(pathname);
+        if (pathname.startsWith(`${contentPrefix}/`)) return contentPage(url);
         if (pathname.startsWith(`${storagePath}/`)) return serveUpload(state, pathname);
         return notFound();
       }

@@ -9,6 +9,8 @@ import type {
 } from '../src/core/contract';
 import { Faults } from './faults';
 import { seedSecurity, type SecurityState } from './securityState';
+import { seedUserCentre, type UserCentreState } from './userCentre';
+import { emptyOrderBook, seedOrders, type OrderBook } from './orders';
 import { newWalletBook, seedWallets, type WalletBook } from './wallet';
 
 export interface Member {
@@ -42,8 +44,11 @@ export interface DevState {
   listings: MarketListing[];
   /** Uploaded files by object name. */
   files: Map<string, StoredFile>;
+  /** Buy orders and the sellers of listings. */
+  orderBook: OrderBook;
   faults: Faults;
   security: SecurityState;
+  userCentre: UserCentreState;
   /** Balances, ledgers and exchange packages (see `wallet.ts`). */
   wallet: WalletBook;
 }
@@ -99,12 +104,18 @@ export function addMember(
 
 const on = (show = ''): { value: string; show: string } => ({ value: '1', show });
 
-function seedConfig(): ConfigList {
+function seedConfig(origin: string): ConfigList {
   return {
     user_home_menu: {
       value: JSON.stringify([
         { name: '隐私政策', type: 'local', url: 'PrivacyPolicy' },
         { name: '服务协议', type: 'local', url: 'ServiceAgreement' },
+        {
+          name: '新手指南',
+          type: 'web',
+          url: `${origin}/content/index/index/article?id=1`,
+          pic: `${origin}/content/static/guide.png`,
+        },
       ]),
       show: '',
     },
@@ -191,7 +202,7 @@ export function seedState(origin: string): DevState {
     tokens: new Map(),
     smsCodes: new Map(),
     proofs: new Set(),
-    config: seedConfig(),
+    config: seedConfig(origin),
     update: {
       need_grade: 0,
       content: '1. 修复已知问题\n2. 优化使用体验',
@@ -201,8 +212,10 @@ export function seedState(origin: string): DevState {
     policyLifetime: 120,
     listings: [...seedListings(origin, 'acoin', 25, 1), ...seedListings(origin, 'bcoin', 12, 101)],
     files: new Map(),
+    orderBook: emptyOrderBook(),
     faults: new Faults(),
     security: seedSecurity(),
+    userCentre: { teams: new Map(), tasks: new Map() },
     wallet: newWalletBook(),
   };
   const first = addMember(state, '13800000001', seedPassword, {
@@ -214,6 +227,8 @@ export function seedState(origin: string): DevState {
   });
   first.payPassword = seedPayPassword;
   addMember(state, '13800000002', seedPassword, { nickname: '晴空万里' });
+  state.userCentre = seedUserCentre(state);
+  seedOrders(state);
   seedWallets(state);
   return state;
 }

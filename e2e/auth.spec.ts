@@ -1,50 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { devApi, expect, smsCodeFor, test, toastText } from './fixtures';
-
-const verificationPage = (page: Page) =>
-  page.frameLocator('[data-testid="verification-page"] iframe');
-
-async function openLogin(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByTestId('login')).toBeVisible();
-  return errors;
-}
-
-/** "发送验证码", the check passed in its page, and the countdown running. */
-async function requestSmsCode(page: Page) {
-  await page.getByTestId('sms-send').click();
-  await verificationPage(page).getByText('点击完成验证').click();
-  await expect(page.getByTestId('verification-overlay')).toHaveCount(0);
-  await expect(toastText(page)).toHaveText('发送成功');
-  await expect(page.getByTestId('sms-send')).toHaveText(/^[1-6]?\ds$/);
-}
-
-test('a new member scans an invitation, passes the check, registers and lands on the tabs', async ({
-  page,
-}) => {
-  const errors = await openLogin(page);
-  await page.getByTestId('form-tab-register').click();
-  await page.getByTestId('register-phone').fill('13900000099');
-  await page.getByTestId('register-password').fill('new-pass-1');
-
-  await page.getByTestId('invite-scan').click();
-  await expect(page.getByTestId('sao')).toBeVisible();
-  // The browser has no camera here; the scanner's test entry hands it the code.
-  await page.evaluate(() => window.__lumenScan?.('https://invite.example/reg?tgcode=INV001'));
-  await expect(page.getByTestId('register-invite')).toHaveValue('INV001');
-
-  await requestSmsCode(page);
-  await page.getByTestId('sms-code').fill(await smsCodeFor('13900000099'));
-  await page.getByTestId('register-submit').click();
-
-  await expect(toastText(page)).toHaveText('注册成功');
-  await expect(page.getByTestId('tab-Index')).toBeVisible();
-  await expect(page.getByTestId('login')).toHaveCount(0);
-  expect(errors).toEqual([]);
-});
+import { openLogin, requestSmsCode, verificationPage } from './signInSteps';
 
 test('a wrong password shows the service message and stays on the login form', async ({ page }) => {
   await openLogin(page);
@@ -53,6 +8,10 @@ test('a wrong password shows the service message and stays on the login form', a
   await page.getByTestId('login-submit').click();
 
   await expect(toastText(page)).toHaveText('账号或密码错误');
+  // The toast leaves the form's button readable.
+  const toast = await toastText(page).boundingBox();
+  const button = await page.getByTestId('login-submit').boundingBox();
+  expect(toast && button && toast.y > button.y + button.height).toBe(true);
   await expect(page.getByTestId('login-password')).toHaveValue('not-the-password');
   await expect(page.getByTestId('tab-Index')).toHaveCount(0);
 });
@@ -84,4 +43,40 @@ test('a member who forgot the password sets a new one and signs in with it', asy
 
   await expect(toastText(page)).toHaveText('登录成功');
   await expect(page.getByTestId('tab-Index')).toBeVisible();
+});
+
+test('Enter in the password field signs in once, however often it is pressed', async ({ page }) => {
+  await openLogin(page);
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/index/user/login')) logins.push(request.url());
+  });
+  await page.getByTestId('login-account').fill('13800000001');
+  const password = page.getByTestId('login-password');
+  await password.fill('abc12345');
+  await password.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-Index')).toBeVisible();
+  expect(logins).toHaveLength(1);
+});
+
+test('a clicked control draws no focus ring; a control reached by the keyboard does', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const focusRing = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused instanceof HTMLElement ? getComputedStyle(focused).outlineStyle : 'nothing';
+    });
+  await page.getByTestId('login-account').click();
+  expect(await focusRing()).toBe('none');
+  await page.getByTestId('login-submit').click();
+  expect(await focusRing()).toBe('none');
+
+  await page.getByTestId('login-password').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('forget-psw')).toBeFocused();
+  expect(await focusRing()).not.toBe('none');
 });

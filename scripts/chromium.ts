@@ -3,17 +3,25 @@ import { delimiter, join } from 'node:path';
 
 import type { LaunchOptions } from 'playwright-core';
 
-/** The browser to drive: $CHROMIUM_PATH, else a chromium on PATH; never a downloaded one. */
-export function chromiumPath(): string {
+/** $CHROMIUM_PATH, else a chromium on PATH, else undefined; never a downloaded one. */
+export function findChromium(extraDirs: string[] = []): string | undefined {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+  for (const dir of [...(process.env.PATH ?? '').split(delimiter), ...extraDirs]) {
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = join(dir, name);
       if (dir && existsSync(candidate)) return candidate;
     }
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  return undefined;
+}
+
+/** The browser to drive (see findChromium). */
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (!found)
+    throw new Error('No chromium found: run `npm test` (it installs it) or set CHROMIUM_PATH');
+  return found;
 }
 
 /**
@@ -33,4 +41,16 @@ export function chromiumLaunchOptions(): LaunchOptions {
       '--no-first-run',
     ],
   };
+}
+
+/**
+ * Flags that give the page a camera playing `feedFile` (.y4m or .mjpeg, looped) and grant it
+ * without asking.
+ */
+export function fakeCameraArgs(feedFile: string): string[] {
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${feedFile}`,
+  ];
 }

@@ -2,9 +2,13 @@
  * Local development values of the deployment settings: every address points at the stand-ins
  * in devserver/ on 127.0.0.1. The key is a development key known only to the stand-in.
  */
+const apiPort = Number(process.env.LUMEN_API_PORT ?? 8710);
+
 export const devPorts = {
-  api: Number(process.env.LUMEN_API_PORT ?? 8710),
+  api: apiPort,
   web: Number(process.env.LUMEN_WEB_PORT ?? 8700),
+  /** The video portal's HTTPS hosts, one per channel: the app reads the channel from the host. */
+  portal: { main: apiPort + 1, movie: apiPort + 2, tv: apiPort + 3, anime: apiPort + 4 },
 };
 
 const api = `http://127.0.0.1:${devPorts.api}`;
@@ -17,8 +21,9 @@ export const devEnv: Record<string, string> = {
     process.env.EXPO_PUBLIC_INTERFACE_KEY ?? '0d5f3a8c1e7b4926a0c3e5f7b9d1a2c4',
   EXPO_PUBLIC_VIDEO_SERVER_HOST: `${api}/video`,
   EXPO_PUBLIC_CONTENT_SERVER_URL: `${api}/content`,
-  EXPO_PUBLIC_PORTAL_MAIN_HOST: `${api}/portal/main`,
-  EXPO_PUBLIC_PORTAL_MOVIE_HOST: `${api}/portal/movie`,
-  EXPO_PUBLIC_PORTAL_TV_HOST: `${api}/portal/tv`,
-  EXPO_PUBLIC_PORTAL_ANIME_HOST: `${api}/portal/anime`,
+  // Hosts, not addresses: host and port, no scheme and no path.
+  EXPO_PUBLIC_PORTAL_MAIN_HOST: `127.0.0.1:${devPorts.portal.main}`,
+  EXPO_PUBLIC_PORTAL_MOVIE_HOST: `127.0.0.1:${devPorts.portal.movie}`,
+  EXPO_PUBLIC_PORTAL_TV_HOST: `127.0.0.1:${devPorts.portal.tv}`,
+  EXPO_PUBLIC_PORTAL_ANIME_HOST: `127.0.0.1:${devPorts.portal.anime}`,
 };

@@ -1,3 +1,4 @@
+import { startPortal } from '../devserver/portal/server';
 import { startDevServer } from '../devserver/server';
 import { devPorts } from './devEnv';
 import { serveStatic } from './staticServer';
@@ -5,21 +6,25 @@ import { serveStatic } from './staticServer';
 /** Serves an exported web build beside the stand-ins, both on 127.0.0.1. */
 export async function serveApp(distDir: string) {
   const api = await startDevServer({ port: devPorts.api });
+  const portal = await startPortal(devPorts.portal);
   const web = await serveStatic(distDir, devPorts.web);
   const url = `http://127.0.0.1:${devPorts.web}`;
   return {
     url,
     apiUrl: api.url,
+    portalHosts: portal.hosts,
     close: async () => {
       await api.close();
+      await portal.close();
       await new Promise((done) => web.close(done));
     },
   };
 }
 
 if (require.main === module) {
-  serveApp(process.argv[2] ?? 'dist').then(({ url, apiUrl }) => {
+  serveApp(process.argv[2] ?? 'dist').then(({ url, apiUrl, portalHosts }) => {
     console.log(`stand-ins on ${apiUrl}`);
+    console.log(`video portal on https://${Object.values(portalHosts).join(', https://')}`);
     console.log(`lumenDock web build on ${url}`);
   });
 }

@@ -66,6 +66,7 @@ export function ForgetPsw({ navigation }: Props) {
           onChangeText={setRepeated}
           placeholder="请验证登录密码"
           testID="recovery-repeated"
+          onSubmitEditing={submit}
         />
         <AuthSubmit text="确定" onTap={submit} testID="recovery-submit" />
       </ScrollView>

@@ -54,6 +54,7 @@ export function LoginForm() {
         onChangeText={setPassword}
         placeholder="请输入密码"
         testID="login-password"
+        onSubmitEditing={submit}
       />
       <Pressable
         testID="forget-psw"

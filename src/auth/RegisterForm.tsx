@@ -91,6 +91,7 @@ export function RegisterForm() {
         buttonText={sms.buttonText}
         counting={sms.counting}
         onSend={sms.send}
+        onSubmitEditing={submit}
       />
       <AuthSubmit text="注册" onTap={submit} testID="register-submit" />
     </View>

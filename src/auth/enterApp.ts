@@ -1,6 +1,5 @@
 import { networkErrorText } from '../core/api';
-import type { UserInfo } from '../core/contract';
-import { isRecord } from '../core/isRecord';
+import { memberRecord } from '../core/memberRecord';
 import { resetTo } from '../core/navigation';
 import { persistJson, persistKeys } from '../core/persist';
 import { setuserinfo, type AppDispatch } from '../core/store';
@@ -8,17 +7,16 @@ import { toast } from '../core/utils';
 
 /**
  * Ends a login or registration: the member record is persisted, merged into the store and the
- * tabs replace the whole stack. An answer without a record is unreadable; it gives false.
+ * tabs replace the whole stack. An answer without a usable record is unreadable: the form stays.
  */
-export function enterApp(data: unknown, message: string, dispatch: AppDispatch): boolean {
-  if (!isRecord(data)) {
+export function enterApp(data: unknown, message: string, dispatch: AppDispatch): void {
+  const member = memberRecord(data);
+  if (!member) {
     toast(networkErrorText);
-    return false;
+    return;
   }
   toast(message);
-  const member = data as UserInfo;
   persistJson(persistKeys.userinfo, member);
   dispatch(setuserinfo(member));
   resetTo('Home');
-  return true;
 }

@@ -14,7 +14,13 @@ import { authPictures } from './pictures';
 
 export interface AuthFieldProps extends Pick<
   AppTextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'maxLength' | 'keyboardType' | 'secureTextEntry'
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'maxLength'
+  | 'keyboardType'
+  | 'secureTextEntry'
+  | 'onSubmitEditing'
 > {
   icon: ImageSourcePropType;
   /** Drawn at the field's right end (the scan icon, the SMS button). */
@@ -74,6 +80,8 @@ interface LineProps {
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
+  /** The form's last field submits it on Enter, as its button would. */
+  onSubmitEditing?: () => void;
 }
 
 /** An 11-digit mobile number (the login form's account is one too). */
@@ -115,6 +123,7 @@ export interface SmsCodeFieldProps {
   placeholder?: string;
   /** Names the input `<testID>-code` and the button `<testID>-send`, for forms with two codes. */
   testID?: string;
+  onSubmitEditing?: () => void;
 }
 
 /** The SMS code line; while the countdown runs its count stands in place of the button. */

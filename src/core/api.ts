@@ -13,6 +13,8 @@ import { logout } from './utils';
 
 export const networkErrorText = '网络错误，请稍后重试';
 export const signedOutText = '登录状态已失效，请重新登录';
+/** A refusal the service gave no words for still tells the member the tap was answered. */
+export const failureText = '操作失败，请稍后重试';
 /** Users expect an answer within seconds; a longer wait counts as no connection. */
 export const requestTimeLimitMs = 20_000;
 
@@ -56,8 +58,9 @@ function parseEnvelope(text: string): ApiResponse | null {
 }
 
 function logFailure(path: string, cause: string): void {
-  // Only the path and the cause: never the fields, the token or the signing text.
-  console.warn(`[api] ${path}: ${cause}`);
+  // Development builds only; and only the path and the cause, never the fields, the token or
+  // the signing text.
+  if (__DEV__) console.warn(`[api] ${path}: ${cause}`);
 }
 
 /**
@@ -145,7 +148,7 @@ async function send<P extends ServicePath>(
       default:
         if (isCancelled()) return;
         logFailure(url, `code ${response.code}`);
-        if (response.code !== ApiCode.silentFailure) toast(response.msg);
+        if (response.code !== ApiCode.silentFailure) toast(response.msg || failureText);
         failed?.(typed);
     }
   } catch (error) {

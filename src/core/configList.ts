@@ -14,13 +14,19 @@ function parseList(text: string): unknown[] | null {
   }
 }
 
+/** An entry of the configuration: a record with a `value` or a `show`. */
+function isEntry(entry: unknown): boolean {
+  return isRecord(entry) && ('value' in entry || 'show' in entry);
+}
+
 /**
  * Turns the answer of the configuration request into the stored map: `user_home_menu` and
  * `market_coin_type` carry JSON lists as text and are parsed, falling back to empty lists.
- * An answer that is not a map gives null (the previous configuration stays).
+ * An answer that is not a map of entries (none at all, or not one entry among its members)
+ * gives null: it is some other shape, and the previous configuration stays.
  */
 export function rewriteConfigList(data: unknown): ConfigList | null {
-  if (!isRecord(data)) return null;
+  if (!isRecord(data) || !Object.values(data).some(isEntry)) return null;
   const list: ConfigList = {};
   for (const [key, entry] of Object.entries(data)) {
     list[key] = isRecord(entry)

@@ -10,6 +10,7 @@ export function loadConfigList(dispatch: AppDispatch): void {
     success: ({ data }) => {
       const list = rewriteConfigList(data);
       if (list) dispatch(setConfigList(list));
+      else console.warn('[config] answer is not a configuration; the one held stays');
     },
   });
 }

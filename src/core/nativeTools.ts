@@ -12,14 +12,20 @@ export interface RealVerifyResult {
   state?: number;
 }
 
+/** The `resultStatus` of a payment this build cannot make (no payment vendor on board). */
+export const paymentUnavailable = 'unavailable';
+
 export interface NativeToolsApi {
   /** iOS only; Android shows the system toast instead. */
   toast(text: string): void;
   aliPay(payString: string): Promise<AliPayResult>;
   /** Android only; other platforms open the web player screen. */
   playVideo(title: string, url: string): void;
-  /** iOS path of the page fetch: the page text decoded from GBK. */
-  analyzeUrlStr(url: string, callback: (text: string) => void): void;
+  /**
+   * iOS path of the page fetch: the page text decoded from GBK, once. A page that cannot be
+   * loaded (no answer, a status other than 2xx) calls `failed` instead, never `callback`.
+   */
+  analyzeUrlStr(url: string, callback: (text: string) => void, failed?: () => void): void;
   /** Android only: the native side's one-time start-up. */
   initX5(): void;
   showFace(): Promise<FaceResult>;

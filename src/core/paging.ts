@@ -1,9 +1,9 @@
 import { isRecord } from './isRecord';
 
 /**
- * The paging rule of the lists that stop on an empty page (market board, order lists, listing
- * list, team list): a first-page load replaces the rows, a next-page load appends them, an empty
- * next page marks the end, and a failure changes nothing but the refreshing flag.
+ * The paging rule of the app's lists: a first-page load replaces the rows, a next-page load
+ * appends them, and a failure changes nothing but the flags. A list ends on an empty next page,
+ * or, for lists that count pages by the answer's `last_page`, once that page is loaded.
  */
 export interface PagedList<T> {
   rows: T[];
@@ -11,38 +11,75 @@ export interface PagedList<T> {
   page: number;
   /** The pull-to-refresh indicator. */
   refreshing: boolean;
-  /** Set by an empty next page: "暂无更多" shows under the last row. */
+  /** The end of the list was reached: "暂无更多" shows under the last row. */
   ended: boolean;
   /** False until the first answer (or failure), so a list being loaded is not shown as empty. */
   settled: boolean;
+  /** The last first-page load failed; with no rows the list offers a retry, not "empty". */
+  loadFailed: boolean;
 }
 
 export type PageLoad = 'first' | 'next';
 
 export type PagingEvent<T> =
   | { type: 'firstPageStarted'; pull: boolean }
-  | { type: 'answered'; load: PageLoad; rows: T[] }
-  | { type: 'failed' };
+  /**
+   * `lastPage` only for lists counted by `last_page`: the last page there is, 0 when the answer
+   * gave none that can be read (the list then ends with this page).
+   */
+  | { type: 'answered'; load: PageLoad; rows: T[]; lastPage?: number }
+  | { type: 'failed'; load: PageLoad };
 
 export function initialPagedList<T>(): PagedList<T> {
-  return { rows: [], page: 1, refreshing: false, ended: false, settled: false };
+  return {
+    rows: [],
+    page: 1,
+    refreshing: false,
+    ended: false,
+    settled: false,
+    loadFailed: false,
+  };
 }
+
+/** Whether the page just loaded is the last, by the answer's own count. */
+const lastLoaded = (loaded: number, lastPage: number | undefined) =>
+  lastPage !== undefined && loaded >= lastPage;
 
 export function pagingReducer<T>(state: PagedList<T>, event: PagingEvent<T>): PagedList<T> {
   switch (event.type) {
-    case 'firstPageStarted':
-      return { ...state, ended: false, refreshing: event.pull || state.refreshing };
+    case 'firstPageStarted': {
+      // A retry after a failed empty list shows the loading state again, not the retry.
+      const retrying = state.loadFailed && state.rows.length === 0;
+      return {
+        ...state,
+        ended: false,
+        loadFailed: false,
+        settled: state.settled && !retrying,
+        refreshing: event.pull || state.refreshing,
+      };
+    }
     case 'failed':
-      return { ...state, refreshing: false, settled: true };
+      return {
+        ...state,
+        refreshing: false,
+        settled: true,
+        loadFailed: state.loadFailed || event.load === 'first',
+      };
     case 'answered': {
-      const answered = { ...state, refreshing: false, settled: true };
+      const answered = { ...state, refreshing: false, settled: true, loadFailed: false };
+      const { rows, lastPage } = event;
       if (event.load === 'first') {
-        return event.rows.length > 0
-          ? { ...answered, rows: event.rows, page: 2 }
+        return rows.length > 0
+          ? { ...answered, rows, page: 2, ended: lastLoaded(1, lastPage) }
           : { ...answered, rows: [], page: 1 };
       }
-      return event.rows.length > 0
-        ? { ...answered, rows: [...state.rows, ...event.rows], page: state.page + 1 }
+      return rows.length > 0
+        ? {
+            ...answered,
+            rows: [...state.rows, ...rows],
+            page: state.page + 1,
+            ended: lastLoaded(state.page, lastPage),
+          }
         : { ...answered, ended: true };
     }
   }
@@ -53,16 +90,27 @@ export function showsEndFooter(state: PagedList<unknown>): boolean {
   return state.ended && state.rows.length > 0;
 }
 
+/** The list is really empty: it was answered with no rows. */
 export function showsPlaceholder(state: PagedList<unknown>): boolean {
-  return state.settled && state.rows.length === 0;
+  return state.settled && state.rows.length === 0 && !state.loadFailed;
+}
+
+/** Nothing to show because the load failed: "网络错误，点击重试". */
+export function showsRetry(state: PagedList<unknown>): boolean {
+  return state.settled && state.rows.length === 0 && state.loadFailed;
 }
 
 /**
- * A next-page load is pointless with nothing listed, after the end, or while another load of the
- * same list is open (the end of the list is reported again on every layout).
+ * A next-page load is pointless with nothing listed or while another load of the same list is
+ * open (the end of the list is reported again on every layout), and after the end unless the
+ * list asks again past it (`afterEnd`).
  */
-export function wantsNextPage(state: PagedList<unknown>, loading: boolean): boolean {
-  return !loading && !state.ended && state.rows.length > 0;
+export function wantsNextPage(
+  state: PagedList<unknown>,
+  loading: boolean,
+  afterEnd = false,
+): boolean {
+  return !loading && (afterEnd || !state.ended) && state.rows.length > 0;
 }
 
 /**
@@ -72,4 +120,35 @@ export function wantsNextPage(state: PagedList<unknown>, loading: boolean): bool
 export function pageRows(data: unknown): Record<string, unknown>[] {
   const rows = isRecord(data) ? data.data : undefined;
   return Array.isArray(rows) ? rows.filter(isRecord) : [];
+}
+
+/**
+ * The rows of a page answer that a screen can offer: each record goes through `read`, which
+ * gives the typed row or null for one lacking what the row needs (an id, an amount, a price).
+ * Those are left out rather than shown half empty, and counted in a development warning.
+ */
+export function usableRows<T>(
+  data: unknown,
+  read: (row: Record<string, unknown>) => T | null,
+  listName: string,
+): T[] {
+  const rows = pageRows(data);
+  const usable: T[] = [];
+  for (const row of rows) {
+    const typed = read(row);
+    if (typed !== null) usable.push(typed);
+  }
+  const dropped = rows.length - usable.length;
+  if (dropped > 0 && __DEV__) console.warn(`[${listName}] ${dropped} malformed row(s) left out`);
+  return usable;
+}
+
+/**
+ * The last page of a page answer, `data.last_page`: a whole number of at least 1 (or its decimal
+ * text). Anything else gives 0, which ends the list, so a bad count never keeps asking.
+ */
+export function pageLastPage(data: unknown): number {
+  const raw = isRecord(data) ? data.last_page : undefined;
+  const count = typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw) : raw;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 1 ? count : 0;
 }

@@ -47,6 +47,9 @@ export async function getsign(type: number, access_token?: string): Promise<Uplo
         resolve(null);
       },
       errorFun: () => resolve(null),
+      // An answer that calls none of the above (ignored, signed out) yields no policy too, so an
+      // upload never waits for ever; a policy already yielded stays.
+      settled: () => resolve(null),
     });
   });
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   initialPagedList,
+  pageLastPage,
   pagingReducer,
   wantsNextPage,
   type PageLoad,
@@ -12,34 +13,61 @@ import {
 
 /** How a loader reports the outcome of one page request; only the first report counts. */
 export interface PageReply<T> {
-  rows: (rows: T[]) => void;
+  /** The page's rows; lists counted by `last_page` pass the answer's `data` as well. */
+  rows: (rows: T[], data?: unknown) => void;
   failed: () => void;
+  /**
+   * The request is over. After `rows` or `failed` this does nothing; alone (an answer the app
+   * ignores) it ends the open load and keeps the rows shown, as a failure does.
+   */
+  settled: () => void;
 }
 
 /** Requests one page (counted from 1) and reports through `reply`. */
 export type PageLoader<T> = (page: number, reply: PageReply<T>) => void;
 
+export interface PagedListOptions {
+  /** A first-page load each time the screen gains focus; when off, only on creation. Default on. */
+  reloadOnFocus?: boolean;
+  /**
+   * How the list ends: on an empty next page (the default), or by the answer's `last_page`, which
+   * the loader reports with the rows.
+   */
+  endBy?: 'emptyPage' | 'lastPage';
+  /** Ask for the next page on reaching the end even after the list has ended. */
+  nextAfterEnd?: boolean;
+}
+
 export interface PagedListControls<T> {
   list: PagedList<T>;
   /** Pull-to-refresh: the indicator on, then a first-page load. */
   refresh: () => void;
+  /** A first-page load without the indicator: after a change elsewhere, or the failure's retry. */
+  reload: () => void;
   /** The end of the list was reached. */
   loadMore: () => void;
 }
 
 /**
  * Holds one paged list: a first-page load each time its screen gains focus (the first time being
- * its creation) and on pull-to-refresh, a next-page load when the end is reached.
+ * its creation) or only on creation, on pull-to-refresh and on `reload`; a next-page load when
+ * the end is reached.
  *
  * A first-page load supersedes any load still open: a late answer to an earlier request is dropped,
  * so an old next page is never appended to fresh rows. Answers after the list is gone are dropped.
  */
-export function usePagedList<T>(loadPage: PageLoader<T>): PagedListControls<T> {
+export function usePagedList<T>(
+  loadPage: PageLoader<T>,
+  options: PagedListOptions = {},
+): PagedListControls<T> {
+  const { reloadOnFocus = true, endBy = 'emptyPage', nextAfterEnd = false } = options;
   const [list, setList] = useState(initialPagedList<T>);
   // The ref is the truth for decisions taken in the same frame; the state re-renders.
   const current = useRef(list);
   const loader = useRef(loadPage);
   loader.current = loadPage;
+  const countsPages = useRef(endBy === 'lastPage');
+  countsPages.current = endBy === 'lastPage';
   const latestLoad = useRef(0);
   const loading = useRef(false);
   const alive = useRef(true);
@@ -71,19 +99,37 @@ export function usePagedList<T>(loadPage: PageLoader<T>): PagedListControls<T> {
         apply(event);
       };
       loader.current(load === 'first' ? 1 : current.current.page, {
-        rows: (rows) => settle({ type: 'answered', load, rows }),
-        failed: () => settle({ type: 'failed' }),
+        rows: (rows, data) =>
+          settle({
+            type: 'answered',
+            load,
+            rows,
+            ...(countsPages.current ? { lastPage: pageLastPage(data) } : {}),
+          }),
+        failed: () => settle({ type: 'failed', load }),
+        settled: () => settle({ type: 'failed', load }),
       });
     },
     [apply],
   );
 
-  useFocusEffect(useCallback(() => start('first'), [start]));
+  const focusLoad = useCallback(() => {
+    if (reloadOnFocus) start('first');
+  }, [reloadOnFocus, start]);
+  useFocusEffect(focusLoad);
+  // Without focus loads, the list loads once, when it is created.
+  const created = useRef(false);
+  useEffect(() => {
+    if (reloadOnFocus || created.current) return;
+    created.current = true;
+    start('first');
+  }, [reloadOnFocus, start]);
 
   const refresh = useCallback(() => start('first', true), [start]);
+  const reload = useCallback(() => start('first'), [start]);
   const loadMore = useCallback(() => {
-    if (wantsNextPage(current.current, loading.current)) start('next');
-  }, [start]);
+    if (wantsNextPage(current.current, loading.current, nextAfterEnd)) start('next');
+  }, [nextAfterEnd, start]);
 
-  return { list, refresh, loadMore };
+  return { list, refresh, reload, loadMore };
 }

@@ -1,5 +1,6 @@
 import { resetTo } from './navigation';
 import { NativeTools } from '../platform/nativeTools';
+import { paymentUnavailable } from './nativeTools';
 import { removeAllKeys } from './persist';
 import { logout as logoutAction, showVerification as openVerification, store } from './store';
 import type { VerificationCallback } from './store';
@@ -27,6 +28,7 @@ export function showVerification(callback: VerificationCallback): void {
 }
 
 const payFailures: Record<string, string> = {
+  [paymentUnavailable]: '暂不支持此支付方式',
   '4000': '系统异常',
   '6001': '支付取消',
   '6002': '网络不太好',

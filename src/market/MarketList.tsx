@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import type { MarketListing } from '../core/contract';
-import { showsEndFooter, showsPlaceholder } from '../core/paging';
-import { AppText, EmptyPlaceholder } from '../shell/widgets';
+import { showsEndFooter } from '../core/paging';
+import { AppText, PagedListEmpty } from '../shell/widgets';
 import { ListingCard } from './ListingCard';
 import { useMarketListings } from './useMarketListings';
 
@@ -19,12 +19,7 @@ const listingKey = (listing: MarketListing, index: number) => `${String(listing.
 /** The open listings of one coin: pull to refresh, more on reaching the end. */
 export function MarketList({ coin, width }: MarketListProps) {
   const navigation = useNavigation();
-  const { list, refresh, loadMore } = useMarketListings(coin);
-  const empty = showsPlaceholder(list) ? (
-    <EmptyPlaceholder type={12} />
-  ) : (
-    <ActivityIndicator color={colors.txtColor} style={styles.loading} />
-  );
+  const { list, refresh, reload, loadMore } = useMarketListings(coin);
   return (
     <View style={[styles.page, { width }]}>
       <FlatList
@@ -42,7 +37,7 @@ export function MarketList({ coin, width }: MarketListProps) {
         onRefresh={refresh}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={<PagedListEmpty list={list} type={12} onRetry={reload} />}
         ListFooterComponent={
           showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
         }
@@ -55,6 +50,5 @@ export function MarketList({ coin, width }: MarketListProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 12 },
-  loading: { marginTop: 80 },
   end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
 });

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -13,7 +13,9 @@ import {
 
 import { colors } from '../core/config';
 import { isSwitchOn } from '../core/configList';
-import { useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { loadConfigList } from '../core/loadConfigList';
+import { usePagerGestures } from '../platform/pagerGestures';
 import { toast } from '../core/utils';
 import { headerBarStyle } from '../shell/PageHeader';
 import { AppText } from '../shell/widgets';
@@ -23,7 +25,15 @@ import { coinIndexAt, marketCoins } from './marketCoins';
 /** The `Trade` tab: one page of listings per configured coin, side by side. */
 export function Trade() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const configList = useAppSelector((state) => state.configList);
+  const hasConfig = Object.keys(configList).length > 0;
+  // Without a configuration (every load so far failed) the board has no coins: ask again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasConfig) loadConfigList(dispatch);
+    }, [hasConfig, dispatch]),
+  );
   const coins = useMemo(() => marketCoins(configList), [configList]);
   const { width } = useWindowDimensions();
   const [heldIndex, setHeldIndex] = useState(0);
@@ -35,9 +45,17 @@ export function Trade() {
   const followStrip = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setHeldIndex(coinIndexAt(event.nativeEvent.contentOffset.x, width, coins.length));
   };
-  const choose = (index: number) => {
-    if (index !== selected) strip.current?.scrollTo({ x: index * width, animated: true });
-  };
+  const choose = useCallback(
+    (index: number) => {
+      if (index !== selected) strip.current?.scrollTo({ x: index * width, animated: true });
+    },
+    [selected, width],
+  );
+  const step = useCallback(
+    (direction: 1 | -1) => choose(Math.min(coins.length - 1, Math.max(0, selected + direction))),
+    [choose, coins.length, selected],
+  );
+  usePagerGestures(strip, step);
   const sell = () => {
     if (isSwitchOn(configList, 'selling_open')) navigation.navigate('SalesMoney');
     else toast('敬请期待!');

@@ -1,4 +1,5 @@
 import type { MarketListing } from '../core/contract';
+import { isAmount, isIdentifier } from '../core/readFields';
 
 /**
  * What a listing card shows, read defensively: a listing comes from the service untyped, so a
@@ -44,4 +45,15 @@ export function sellerOf(listing: MarketListing): SellerView {
   if (typeof seller !== 'object' || seller === null) return { picture: '', nickname: '' };
   const { picture, nickname } = seller as Record<string, unknown>;
   return { picture: fieldText(picture), nickname: fieldText(nickname) };
+}
+
+/**
+ * A board row that can be offered for purchase: its order number, a quantity and a price above
+ * zero and a minimum of zero or more. Anything less is no listing a member could buy.
+ */
+export function usableListing(row: Record<string, unknown>): MarketListing | null {
+  const { order_no, num, price, min_num } = row;
+  if (!isIdentifier(order_no) || !isAmount(num) || !isAmount(price)) return null;
+  if (!isAmount(min_num) && min_num !== 0 && min_num !== '0') return null;
+  return row as unknown as MarketListing;
 }

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 
 import { $fetch } from '../core/api';
 import type { MarketListing } from '../core/contract';
-import { pageRows } from '../core/paging';
+import { usableRows } from '../core/paging';
 import { usePagedList, type PageLoader } from '../core/usePagedList';
+import { usableListing } from './listingText';
 
 /** The open listings of one coin, page by page. */
 export function useMarketListings(coin: string) {
@@ -12,10 +13,10 @@ export function useMarketListings(coin: string) {
       $fetch({
         url: '/home/market/getlists',
         data: { page, type: coin },
-        // Rows are records; the card reads every field defensively.
-        success: (response) => reply.rows(pageRows(response.data) as unknown as MarketListing[]),
+        success: (response) => reply.rows(usableRows(response.data, usableListing, 'market')),
         failed: reply.failed,
         errorFun: reply.failed,
+        settled: reply.settled,
       });
     },
     [coin],

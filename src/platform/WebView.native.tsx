@@ -1,12 +1,22 @@
 import RNWebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { isUnderAddress } from './messageOrigin';
+import { useLoadWatch } from './useLoadWatch';
 import type { WebViewProps } from './webViewProps';
 
 export type { WebViewProps } from './webViewProps';
 
 /** The system web view; a page's message is delivered only when the page lies under `messageOrigin`. */
-export function WebView({ source, style, onMessage, messageOrigin, testID }: WebViewProps) {
+export function WebView({
+  source,
+  style,
+  onMessage,
+  messageOrigin,
+  testID,
+  onLoadFailed,
+  loadTimeLimitMs,
+}: WebViewProps) {
+  const watch = useLoadWatch(onLoadFailed, loadTimeLimitMs);
   const deliver =
     onMessage && messageOrigin
       ? ({ nativeEvent }: WebViewMessageEvent) => {
@@ -18,5 +28,16 @@ export function WebView({ source, style, onMessage, messageOrigin, testID }: Web
           onMessage(typeof nativeEvent.data === 'string' ? nativeEvent.data : '');
         }
       : undefined;
-  return <RNWebView source={source} style={style} testID={testID} onMessage={deliver} />;
+  return (
+    <RNWebView
+      source={source}
+      style={style}
+      testID={testID}
+      onMessage={deliver}
+      // An error page from a proxy is an HTTP error, not the page asked for.
+      onError={watch.watching ? watch.failed : undefined}
+      onHttpError={watch.watching ? watch.failed : undefined}
+      onLoadEnd={watch.watching ? watch.loaded : undefined}
+    />
+  );
 }

@@ -1,18 +1,38 @@
-import { NativeModules } from 'react-native';
+import { paymentUnavailable, type FaceResult, type NativeToolsApi } from '../core/nativeTools';
+import { navigateTo } from '../core/navigation';
+import { inAppToasts } from './inAppToasts';
+import { decodePhonePage } from './phonePage';
 
-import type { NativeToolsApi } from '../core/nativeTools';
+/** Opens the face capture page and answers what it reports; no navigator means no capture. */
+function showFace(): Promise<FaceResult> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const onResult = (result: FaceResult) => {
+      if (answered) return;
+      answered = true;
+      resolve(result);
+    };
+    if (!navigateTo('FaceCapture', { onResult })) onResult({ code: 0 });
+  });
+}
 
-/** Binds the native module; a build without it answers nothing rather than crashing. */
-const native = NativeModules.NativeTools as Partial<NativeToolsApi> | undefined;
-
-const never = <T>() => new Promise<T>(() => undefined);
-
+/**
+ * The phones' side of the native module, on Expo libraries: this app carries no native code of
+ * its own. Operations that need a payment vendor's SDK answer at once that they are not offered,
+ * so no caller waits for ever.
+ */
 export const NativeTools: NativeToolsApi = {
-  toast: (text) => native?.toast?.(text),
-  aliPay: (payString) => native?.aliPay?.(payString) ?? never(),
-  playVideo: (title, url) => native?.playVideo?.(title, url),
-  analyzeUrlStr: (url, callback) => native?.analyzeUrlStr?.(url, callback),
-  initX5: () => native?.initX5?.(),
-  showFace: () => native?.showFace?.() ?? never(),
-  aliRealVerify: (token) => native?.aliRealVerify?.(token) ?? never(),
+  // Android shows its system toast and never asks for this one.
+  toast: (text) => inAppToasts.show(text),
+  aliPay: async () => ({ resultStatus: paymentUnavailable }),
+  playVideo: (title, url) => {
+    navigateTo('VideoPlayer', { title, url });
+  },
+  analyzeUrlStr: (url, callback, failed) => {
+    decodePhonePage(url).then(callback, () => failed?.());
+  },
+  // The system web view needs no start-up.
+  initX5: () => undefined,
+  showFace,
+  aliRealVerify: async () => ({ state: 0 }),
 };

@@ -1,7 +1,7 @@
 import type { NativeToolsApi } from '../core/nativeTools';
 import { decodePage } from './web/decodePage';
 import { chooseInSheet, pickPictureFile } from './web/sheet';
-import { webToasts } from './web/toastHost';
+import { inAppToasts } from './inAppToasts';
 
 /**
  * The browser's stand-in for the native module: sheets answer the payment and the
@@ -9,7 +9,7 @@ import { webToasts } from './web/toastHost';
  * player screen instead of `playVideo` and needs no native start-up.
  */
 export const NativeTools: NativeToolsApi = {
-  toast: (text) => webToasts.show(text),
+  toast: (text) => inAppToasts.show(text),
   aliPay: async () => ({
     resultStatus: await chooseInSheet('支付', [
       { label: '支付成功', value: '9000' },
@@ -21,8 +21,8 @@ export const NativeTools: NativeToolsApi = {
   playVideo: (_title, url) => {
     window.open(url, '_blank', 'noopener');
   },
-  analyzeUrlStr: (url, callback) => {
-    decodePage(url).then(callback, () => callback(''));
+  analyzeUrlStr: (url, callback, failed) => {
+    decodePage(url).then(callback, () => failed?.());
   },
   initX5: () => undefined,
   showFace: async () => {

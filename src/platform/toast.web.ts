@@ -1,6 +1,6 @@
-import { webToasts } from './web/toastHost';
+import { inAppToasts } from './inAppToasts';
 
 /** The web build draws its own toast (see ToastHost). */
 export function showToast(text: string): void {
-  webToasts.show(text);
+  inAppToasts.show(text);
 }

@@ -11,4 +11,10 @@ export interface WebViewProps {
   /** Scheme and host (as `baseUrl`) that a message must come from. */
   messageOrigin?: string;
   testID?: string;
+  /**
+   * Called once when the page cannot be shown: no answer, an error status, an answer that is not
+   * a web page (where the platform can tell), or no page within `loadTimeLimitMs`.
+   */
+  onLoadFailed?(): void;
+  loadTimeLimitMs?: number;
 }

@@ -7,7 +7,7 @@ import type { TabParamList } from './routes';
 import { TabBar } from './TabBar';
 import { Index } from './tabs/Index';
 import { Money } from './tabs/Money';
-import { User } from './tabs/User';
+import User from '../user/User';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

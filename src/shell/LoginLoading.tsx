@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { useAppDispatch } from '../core/hooks';
-import { persistKeys, readKey } from '../core/persist';
+import { persistKeys, readKey, removeKey } from '../core/persist';
 import { setuserinfo } from '../core/store';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { NativeTools } from '../platform/nativeTools';
@@ -35,6 +35,8 @@ export function LoginLoading({ navigation }: Props) {
           dispatch(setuserinfo(member));
           navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
         } else {
+          // A record that cannot sign anyone in is dropped, not kept for the next start.
+          if (text !== null) void removeKey(persistKeys.userinfo).catch(() => undefined);
           navigation.replace('Login');
         }
         startNativeSide();

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { QrCamera, useCameraAccess } from '../platform/camera';
-import { useScanFeed } from '../platform/scanFeed';
 import type { RootStackParamList } from './routes';
 import { AppImage, AppText } from './widgets';
 
@@ -30,7 +29,6 @@ export function Sao({ navigation, route }: Props) {
     },
     [navigation, value],
   );
-  useScanFeed(take);
 
   return (
     <View testID="sao" style={styles.page}>

@@ -10,6 +10,11 @@ import { ChangeLoginPsw } from '../security/ChangeLoginPsw';
 import { ChangePayPsw } from '../security/ChangePayPsw';
 import { ChangePhoneNumber } from '../security/ChangePhoneNumber';
 import { RealNameAuthentication } from '../security/RealNameAuthentication';
+import BuyDetail from '../market/BuyDetail';
+import BuyMoney from '../market/BuyMoney';
+import BuyOver from '../market/BuyOver';
+import ConfirmReceiveMoney from '../market/ConfirmReceiveMoney';
+import { FaceCapture } from './FaceCapture';
 import { headerTitle } from './headerTitle';
 import { Home } from './Home';
 import { LoginLoading } from './LoginLoading';
@@ -18,6 +23,16 @@ import { PageHeader } from './PageHeader';
 import type { RootStackParamList } from './routes';
 import { Sao } from './Sao';
 import { Webview } from './Webview';
+import AboutUs from '../user/AboutUs';
+import AccountSecurity from '../user/AccountSecurity';
+import ChangeNickname from '../user/ChangeNickname';
+import MyGroup from '../user/MyGroup';
+import MyInfo from '../user/MyInfo';
+import PrivacyPolicy from '../user/PrivacyPolicy';
+import ServiceAgreement from '../user/ServiceAgreement';
+import Setting from '../user/Setting';
+import Share from '../user/Share';
+import TaskCenter from '../user/TaskCenter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,7 +55,27 @@ export function StackNavigator() {
   return (
     <Stack.Navigator initialRouteName="LoginLoading" screenOptions={screenOptions}>
       <Stack.Screen name="LoginLoading" component={LoginLoading} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={titled('隐私政策')} />
+      <Stack.Screen
+        name="ServiceAgreement"
+        component={ServiceAgreement}
+        options={titled('服务协议')}
+      />
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Share" component={Share} />
+      <Stack.Screen name="Setting" component={Setting} options={titled('设置')} />
+      <Stack.Screen name="MyGroup" component={MyGroup} />
+      <Stack.Screen name="AboutUs" component={AboutUs} options={titled('关于我们')} />
+      <Stack.Screen
+        name="AccountSecurity"
+        component={AccountSecurity}
+        options={titled('账户安全')}
+      />
+      <Stack.Screen name="MyInfo" component={MyInfo} />
+      <Stack.Screen name="ChangeNickname" component={ChangeNickname} options={titled('修改昵称')} />
+      <Stack.Screen name="BuyMoney" component={BuyMoney} options={titled('购买')} />
+      <Stack.Screen name="BuyOver" component={BuyOver} options={titled('订单详情')} />
+      <Stack.Screen name="BuyDetail" component={BuyDetail} options={titled('提交订单')} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="ForgetPsw" component={ForgetPsw} />
       <Stack.Screen
@@ -54,10 +89,24 @@ export function StackNavigator() {
         options={titled('修改手机号')}
       />
       <Stack.Screen name="ChangePayPsw" component={ChangePayPsw} options={titled('修改支付密码')} />
+      <Stack.Screen
+        name="ConfirmReceiveMoney"
+        component={ConfirmReceiveMoney}
+        options={titled('查看凭证')}
+      />
       <Stack.Screen name="NoNetWork" component={NoNetWork} />
+      <Stack.Screen name="TaskCenter" component={TaskCenter} options={titled('任务中心')} />
       <Stack.Screen name="Webview" component={Webview} options={titled('')} />
       <Stack.Screen name="RealNameAuthentication" component={RealNameAuthentication} />
       <Stack.Screen name="Sao" component={Sao} options={titled('扫一扫')} />
+      {/* The player library loads with the first video, not with the app. */}
+      <Stack.Screen
+        name="VideoPlayer"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('./VideoPlayer').VideoPlayer}
+        options={titled('')}
+      />
+      <Stack.Screen name="FaceCapture" component={FaceCapture} options={titled('')} />
     </Stack.Navigator>
   );
 }

@@ -2,9 +2,11 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { networkErrorText, requestTimeLimitMs } from '../core/api';
 import { baseUrl } from '../core/config';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { closeVerification, type RootState } from '../core/store';
+import { toast } from '../core/toast';
 import { WebView } from '../platform/WebView';
 import { readVerdict, stripHeight } from './verificationMessage';
 
@@ -33,6 +35,12 @@ export function VerificationOverlay() {
     return () => subscription.remove();
   }, [show, close]);
 
+  // A page that cannot be shown is a failed request: say so and let the member ask again.
+  const loadFailed = useCallback(() => {
+    close();
+    toast(networkErrorText);
+  }, [close]);
+
   if (!show) return null;
 
   const onMessage = (text: string) => {
@@ -57,6 +65,8 @@ export function VerificationOverlay() {
           source={{ uri: pageUrl }}
           messageOrigin={baseUrl}
           onMessage={onMessage}
+          onLoadFailed={loadFailed}
+          loadTimeLimitMs={requestTimeLimitMs}
           style={styles.page}
         />
       </View>

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MarketListing } from '../core/contract';
+import type { MarketListing, PayWay } from '../core/contract';
+import type { FaceResult } from '../core/nativeTools';
 
 /** A route's optional header title, which overrides the fixed one. */
 export interface TitleParam {
@@ -24,6 +25,11 @@ export type RootStackParamList = {
   Login: undefined;
   ForgetPsw: undefined;
   BuyDetail: TitleParam & { data: MarketListing };
+  /** `payway` preselects a method; `refresh` runs after the proof was posted. */
+  BuyMoney: TitleParam & { orderno: string; payway?: PayWay; refresh?: () => void };
+  BuyOver: TitleParam & { orderno: string };
+  /** `refresh` runs after the seller completed the order. */
+  ConfirmReceiveMoney: TitleParam & { orderno: string; refresh?: () => void };
   SalesMoney: undefined;
   ChangeLoginPsw: undefined;
   ChangePhoneNumber: undefined;
@@ -32,6 +38,24 @@ export type RootStackParamList = {
   NoNetWork: undefined;
   Webview: TitleParam & { url?: string };
   Sao: TitleParam & { value: (text: string) => void };
+  PrivacyPolicy: undefined;
+  ServiceAgreement: undefined;
+  MyOrder: (TitleParam & { type?: number }) | undefined;
+  MyOrderBack: TitleParam | undefined;
+  ReceiveMoneyWay: undefined;
+  Share: TitleParam | undefined;
+  Setting: undefined;
+  MyGroup: TitleParam | undefined;
+  AboutUs: undefined;
+  AccountSecurity: undefined;
+  MyInfo: undefined;
+  ChangeNickname: undefined;
+  TaskCenter: undefined;
+  /** The phones' full-screen player for an address. */
+  VideoPlayer: { title: string; url: string };
+  /** The phones' face capture; `onResult` hears the outcome once. */
+  FaceCapture: { onResult: (result: FaceResult) => void };
+  Ysweb: { url: string; title?: string };
 };
 
 declare global {

@@ -25,6 +25,19 @@ function serve() {
 const tapLogin = () => fireEvent.press(screen.getByTestId('login-submit'));
 
 describe('Login form', () => {
+  it('submits from the password field on Enter, under the same one-request guard as the button', async () => {
+    const service = serve();
+    const login = deferredAnswer();
+    service.on('/index/user/login', login.handler);
+    renderAuth();
+    fill({ 'login-account': '13800000001', 'login-password': 'wrong' });
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    tapLogin();
+    expect(shownToasts).toEqual(['登录中...']);
+    await waitFor(() => expect(service.sentTo('/index/user/login')).toHaveLength(1));
+    await act(async () => login.release({ code: 1001, msg: '账号或密码错误' }));
+  });
+
   it.each([
     ['an empty account', '', 'abc', '请输入正确的手机号'],
     ['a second digit of 2', '12800000001', 'abc', '请输入正确的手机号'],
@@ -94,6 +107,12 @@ describe('Login form', () => {
     ['no readable answer', { raw: '<html>502</html>' }],
     ['a success without a member record', { code: 1000, msg: '登录成功', data: null }],
     ['a success whose record is a list', { code: 1000, msg: '登录成功', data: [member] }],
+    ['a record without access_token', { code: 1000, msg: '登录成功', data: { unique_id: '1' } }],
+    [
+      'an access_token that is a number',
+      { code: 1000, msg: '登录成功', data: { access_token: 7 } },
+    ],
+    ['an empty access_token', { code: 1000, msg: '登录成功', data: { access_token: '' } }],
   ])('after %s shows the network error and lets the member try again', async (_case, answer) => {
     const service = serve();
     service.on('/index/user/login', () => answer);
@@ -105,6 +124,7 @@ describe('Login form', () => {
     await waitFor(() => expect(service.sentTo('/index/user/login')).toHaveLength(2));
     expect(routeNames()).toEqual(['Login']);
     expect(store.getState().userinfo).toEqual({});
+    expect(await readKey(persistKeys.userinfo)).toBeNull();
   });
 
   it('after an ignored answer (1005) shows nothing and takes the next tap', async () => {
@@ -153,8 +173,9 @@ describe('Login screen', () => {
     renderAuth();
     fireEvent.press(screen.getByTestId('form-tab-register'));
     fill({ 'register-phone': '13800000001', 'register-invite': 'INV001' });
-    fireEvent.press(screen.getByTestId('sms-send'));
+    // Counted before the overlay opens: its page has a load time limit of its own.
     const idle = jest.getTimerCount();
+    fireEvent.press(screen.getByTestId('sms-send'));
     passVerification();
     expect(await screen.findByText('60s')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(idle + 1);

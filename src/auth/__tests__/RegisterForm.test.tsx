@@ -169,6 +169,7 @@ describe('Register form: invitation code from a scan', () => {
     ['a code longer than 8', 'https://h5.example/reg?tgcode=ABCDEFGHIJK', 'ABCDEFGHIJK', []],
     ['no marker', 'https://h5.example/reg?code=INV001', 'TYPED', ['二维码不可用']],
     ['two markers', 'https://x/?tgcode=A&tgcode=B', 'TYPED', ['二维码不可用']],
+    ['a code of 10,000 characters', `tgcode=${'9'.repeat(10_000)}`, 'TYPED', ['二维码不可用']],
   ])('with %s', (_case, scanned, field, toasts) => {
     serve();
     const { routeNames } = openRegister();
@@ -207,6 +208,25 @@ describe('Register form: registration', () => {
     expect(routeNames()).toEqual(['Home']);
     expect(store.getState().userinfo).toEqual(newMember);
     expect(JSON.parse((await readKey(persistKeys.userinfo)) ?? 'null')).toEqual(newMember);
+  });
+
+  it.each([
+    ['no record', null],
+    ['a record without access_token', { unique_id: '1000000003' }],
+    ['an access_token that is not text', { access_token: ['tok'] }],
+  ])('after a success with %s shows the network error and keeps the form', async (_case, data) => {
+    const service = serve();
+    service.on('/index/user/register', () => ({ code: 1000, msg: 'ok', data }));
+    const { routeNames } = openRegister();
+    fill({ 'register-phone': '13900000003', 'register-password': 'pw', 'sms-code': '1' });
+    tapRegister();
+    await waitFor(() => expect(shownToasts).toEqual(['网络错误，请稍后重试']));
+    expect(routeNames()).toEqual(['Login']);
+    expect(store.getState().userinfo).toEqual({});
+    expect(await readKey(persistKeys.userinfo)).toBeNull();
+    expect(screen.getByTestId('register-phone').props.value).toBe('13900000003');
+    tapRegister();
+    await waitFor(() => expect(service.sentTo('/index/user/register')).toHaveLength(2));
   });
 
   it('answers a second tap with "注册中..." and lets the member retry after a refusal', async () => {

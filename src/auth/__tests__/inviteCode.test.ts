@@ -10,6 +10,9 @@ describe('inviteCodeFromScan', () => {
     ['two markers', 'https://x/?tgcode=A&tgcode=B', null],
     ['a marker of another case', 'https://x/?TGCODE=INV001', null],
     ['empty text', '', null],
+    ['a code of 32 characters', `tgcode=${'A'.repeat(32)}`, 'A'.repeat(32)],
+    ['a code of 33 characters', `tgcode=${'A'.repeat(33)}`, null],
+    ['a code of 10,000 characters', `tgcode=${'A'.repeat(10_000)}`, null],
   ])('%s', (_case, text, expected) => {
     expect(inviteCodeFromScan(text)).toBe(expected);
   });

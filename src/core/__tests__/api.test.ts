@@ -70,7 +70,16 @@ describe('$fetch answer handling', () => {
       'none',
       [],
     ],
-    ['a failure without msg', json({ code: 2000 }), 'failed', [], 'none', []],
+    ['a failure without msg', json({ code: 2000 }), 'failed', ['操作失败，请稍后重试'], 'none', []],
+    [
+      'a failure with an empty msg',
+      json({ code: 1001, msg: '' }),
+      'failed',
+      ['操作失败，请稍后重试'],
+      'none',
+      [],
+    ],
+    ['code 1003 without msg', json({ code: 1003 }), 'failed', [], 'none', []],
     ['an HTML page', () => Promise.resolve('<html>502</html>'), 'errorFun', [network], 'none', []],
     ['an empty body', () => Promise.resolve(''), 'errorFun', [network], 'none', []],
     ['JSON that is not a record', json('text'), 'errorFun', [network], 'none', []],
@@ -183,6 +192,24 @@ describe('$fetch answer handling', () => {
       expect(shownToasts).toEqual(['网络错误，请稍后重试']);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['development', true, 1],
+    ['production', false, 0],
+  ])('warns about a failed request in %s builds', async (_, development, warnings) => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const dev = build.__DEV__;
+    build.__DEV__ = development;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      answerWith(() => Promise.reject(new Error('offline')));
+      $fetch({ url: '/index/index/getconfigs', data: {}, ...callbacks() });
+      await settle();
+      expect(warn).toHaveBeenCalledTimes(warnings);
+    } finally {
+      build.__DEV__ = dev;
     }
   });
 });

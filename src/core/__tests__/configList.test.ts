@@ -40,6 +40,15 @@ describe('rewriteConfigList', () => {
     expect(rewriteConfigList(data)).toBeNull();
   });
 
+  it.each([
+    ['an empty map', {}],
+    ['a map of text', { list: 'x' }],
+    ['a map of lists and numbers', { list: [1], total: 3 }],
+    ['records without value or show', { data: { list: [] } }],
+  ])('refuses %s, which is not a configuration', (_case, data) => {
+    expect(rewriteConfigList(data)).toBeNull();
+  });
+
   it('keeps malformed entries readable', () => {
     const list = rewriteConfigList({ acoin: 'oops', bcoin: { show: 7 } });
     expect(list && configShow(list, 'acoin')).toBe('');

@@ -81,6 +81,7 @@ describe('getsign', () => {
     ['an unreadable answer', { raw: '<html>502</html>' }],
     ['a policy without a host', { code: 1000, data: { ...issued, host: '' } }],
     ['a policy without an expiry', { code: 1000, data: { ...issued, expire: 'soon' } }],
+    ['an ignored answer (1005)', { code: 1005 }],
   ])('yields no policy and caches nothing for %s', async (_case, answer) => {
     serviceIssuing(answer);
     expect(await getsign(0)).toBeNull();

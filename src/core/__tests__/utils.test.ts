@@ -69,6 +69,16 @@ describe('doPay', () => {
     expect(error).toHaveBeenCalledTimes(callback === 'error' ? 1 : 0);
   });
 
+  it('tells a phone without a payment vendor that the method is not offered, at once', async () => {
+    const success = jest.fn();
+    const error = jest.fn();
+    doPay({ data: 'order', success, error });
+    await settle();
+    expect(shownToasts).toEqual(['暂不支持此支付方式']);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
+  });
+
   it('does nothing for wechat', async () => {
     const aliPay = jest.spyOn(NativeTools, 'aliPay');
     const success = jest.fn();

@@ -2,14 +2,17 @@ import type { FoundationPaths } from './foundation';
 import type { MarketPaths } from './market';
 import type { SecurityPaths } from './security';
 import type { UploadPaths } from './upload';
+import type { UserCentrePaths } from './user';
 import type { WalletPaths } from './wallet';
 
 export type { ApiResponse } from './envelope';
 export { ApiCode } from './envelope';
+export { OrderStatus } from './market';
 export type * from './session';
 export type * from './upload';
 export type * from './market';
 export type * from './security';
+export type * from './user';
 export type * from './wallet';
 
 /** Every service path with its request fields and answer `data`; one source for app and stand-in. */
@@ -17,7 +20,8 @@ export type ServicePaths = FoundationPaths &
   UploadPaths &
   MarketPaths &
   SecurityPaths &
-  WalletPaths;
+  WalletPaths &
+  UserCentrePaths;
 
 export type ServicePath = keyof ServicePaths;
 export type RequestOf<P extends ServicePath> = ServicePaths[P]['request'];

@@ -29,9 +29,64 @@ export interface MarketListing {
   userinfo?: ListingSeller;
 }
 
+/**
+ * The stage of a buy order. Delivered as a number; a code sent as text matches none of these.
+ * 4 is a further finished stage without a name of its own.
+ */
+export const OrderStatus = {
+  /** Placed; the buyer has not posted the payment proof yet. */
+  placed: 0,
+  /** Proof posted; waiting for the seller. */
+  proofPosted: 1,
+  completed: 2,
+  /** Cancelled or failed. */
+  cancelled: 3,
+  closed: 4,
+} as const;
+
+export type OrderStatusCode = (typeof OrderStatus)[keyof typeof OrderStatus];
+
+/** One buy order: a purchase from a listing, from placing to completion. */
+export interface BuyOrder {
+  id?: number;
+  order_no: string;
+  /** Unix time, seconds or milliseconds. */
+  create_time: number;
+  num: number;
+  coin: string;
+  price: number | string;
+  /** Total price in yuan, as the service computed it. */
+  money: number | string;
+  /** The seller's receive-money methods. */
+  paylist?: PayWay[];
+  /** Seconds left to pay and post the proof; 0 or absent when no countdown applies. */
+  last_time?: number;
+  status: number;
+  /** `key` of the method recorded for the payment; absent before the proof is posted. */
+  paytool_key?: string;
+  /** Address of the payment proof picture; absent before it is posted. */
+  certificate?: string;
+}
+
 export interface MarketPaths {
   '/home/market/getlists': {
     request: { page: number; type: string };
     data: { data?: MarketListing[] };
   };
+  '/home/market/buyInfos': {
+    /** `orderno` is the listing's number; `num` the quantity as typed. */
+    request: { orderno: string; num: string };
+    data: { order_no?: string };
+  };
+  '/home/market/getbuyinfos': { request: { orderno: string }; data: BuyOrder };
+  '/home/market/buyupdates': {
+    /** `paytype` is left out when no method is active. */
+    request: { order_no: string; path: string; paytype?: string };
+    data: unknown;
+  };
+  '/home/user/sellordersubmit': {
+    request: { orderno: string; paypassward: string };
+    data: unknown;
+  };
+  '/home/user/sellordererror': { request: { orderno: string }; data: unknown };
 }

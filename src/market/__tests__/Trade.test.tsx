@@ -35,9 +35,10 @@ const boardConfig = {
   bcoin: { value: 'bcoin', show: '权益通' },
 };
 
-function renderTrade(raw: Record<string, { value: unknown; show: unknown }> = boardConfig) {
+/** The tab with a configuration held (or none, for `null`). */
+function renderTrade(raw: Record<string, { value: unknown; show: unknown }> | null = boardConfig) {
   const store = createAppStore();
-  store.dispatch(setConfigList(rewriteConfigList(raw) as ConfigList));
+  if (raw) store.dispatch(setConfigList(rewriteConfigList(raw) as ConfigList));
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={store}>
@@ -113,11 +114,27 @@ describe('Trade', () => {
 
   it('shows only "挂买" and asks for nothing without configured coins', async () => {
     const service = serveBoard({});
-    renderTrade({});
+    renderTrade({ selling_open: { value: '1', show: '' } });
     expect(await screen.findByText('挂买')).toBeTruthy();
     expect(screen.queryByTestId(/^coin-label-/)).toBeNull();
     expect(screen.queryByTestId(/^market-list-/)).toBeNull();
     expect(service.sent).toEqual([]);
+  });
+
+  it('with no configuration held loads it, then the board', async () => {
+    const service = serveBoard({ acoin: [2], bcoin: [1] });
+    service.on('/index/index/getconfigs', () => ({ code: 1000, data: boardConfig }));
+    renderTrade(null);
+    await waitFor(() => expect(rowsOf('acoin')).toBe(2));
+    expect(service.sentTo('/index/index/getconfigs')).toHaveLength(1);
+    expect(requests(service).sort()).toEqual(['acoin:1', 'bcoin:1']);
+  });
+
+  it('with a configuration held does not ask for it again', async () => {
+    const service = serveBoard({ acoin: [1] });
+    renderTrade();
+    await waitFor(() => expect(rowsOf('acoin')).toBe(1));
+    expect(service.sentTo('/index/index/getconfigs')).toEqual([]);
   });
 
   it.each<[string, { value: unknown; show: string } | undefined, string[], string]>([
@@ -230,6 +247,36 @@ describe('Trade', () => {
     expect(requests(again)).toEqual(['acoin:2']);
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['a service failure', { code: 1001, msg: '系统繁忙' }],
+    ['an unreadable answer', { raw: '<html>502</html>' }],
+    ['an answer the app ignores', { code: 1005, msg: '' }],
+  ])('offers "网络错误，点击重试" after %s of page 1, and the tap loads it', async (_c, answer) => {
+    installFakeService({ '/home/market/getlists': () => answer });
+    renderTrade();
+    const retry = await within(list('acoin')).findByText('网络错误，点击重试');
+    expect(within(list('acoin')).queryByTestId('empty-12')).toBeNull();
+
+    const service = serveBoard({ acoin: [2] });
+    fireEvent.press(retry);
+    await waitFor(() => expect(rowsOf('acoin')).toBe(2));
+    expect(within(list('acoin')).queryByText('网络错误，点击重试')).toBeNull();
+    expect(requests(service).filter((r) => r.startsWith('acoin'))).toEqual(['acoin:1']);
+  });
+
+  it('keeps the listings shown when page 1 fails on a return to the tab', async () => {
+    const service = serveBoard({ acoin: [3] });
+    const navigation = renderTrade();
+    await waitFor(() => expect(rowsOf('acoin')).toBe(3));
+    service.on('/home/market/getlists', () => ({ raw: 'Bad Gateway' }));
+    act(() => navigation.navigate('Home', { screen: 'Money' }));
+    act(() => navigation.navigate('Home', { screen: 'Trade' }));
+    await waitFor(() => expect(requests(service).filter((r) => r === 'acoin:1')).toHaveLength(2));
+    await waitFor(() => expect(shownToasts.length).toBeGreaterThan(0));
+    expect(rowsOf('acoin')).toBe(3);
+    expect(within(list('acoin')).queryByText('网络错误，点击重试')).toBeNull();
+  });
+
   it('drops a next page that arrives after the tab reloaded page 1', async () => {
     const service = serveBoard({ acoin: [4, 3] });
     const navigation = renderTrade();
@@ -258,6 +305,28 @@ describe('Trade', () => {
     installFakeService({ '/home/market/getlists': () => ({ code: 1000, data }) });
     renderTrade();
     expect(await within(list('acoin')).findByTestId('empty-12')).toBeTruthy();
+  });
+
+  it('offers only listings that can be bought, leaving malformed rows out', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const rows = [
+      listing('acoin', 1, { num: 'lots' as unknown as number }),
+      listing('acoin', 2),
+      listing('acoin', 3, { price: undefined as unknown as number }),
+      listing('acoin', 4, { order_no: undefined as unknown as string }),
+      listing('acoin', 5, { min_num: undefined as unknown as number }),
+    ];
+    installFakeService({
+      '/home/market/getlists': ({ type }) => ({
+        code: 1000,
+        data: { data: type === 'acoin' ? rows : [] },
+      }),
+    });
+    renderTrade();
+    await waitFor(() => expect(rowsOf('acoin')).toBe(1));
+    expect(within(list('acoin')).getByText('数量：20')).toBeTruthy();
+    for (const broken of [/lots/, /^¥\/个$/, /^单次最低限购个$/])
+      expect(within(list('acoin')).queryByText(broken)).toBeNull();
   });
 
   it('opens BuyDetail with the whole listing, also one without methods or seller', async () => {

@@ -1,5 +1,12 @@
 import type { MarketListing } from '../../core/contract';
-import { methodLogos, minimumText, priceText, quantityText, sellerOf } from '../listingText';
+import {
+  methodLogos,
+  minimumText,
+  priceText,
+  quantityText,
+  sellerOf,
+  usableListing,
+} from '../listingText';
 
 const listing = (fields: Partial<Record<keyof MarketListing, unknown>>) =>
   ({ id: 1, order_no: 'S1', coin: 'acoin', ...fields }) as MarketListing;
@@ -72,5 +79,31 @@ describe('the seller', () => {
     ],
   ])('is shown %s', (_case, userinfo, seller) => {
     expect(sellerOf(listing({ userinfo }))).toEqual(seller);
+  });
+});
+
+describe('usableListing', () => {
+  const good = { id: 1, order_no: 'S1', coin: 'acoin', num: 100, price: '1.50', min_num: 10 };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a complete row', good],
+    ['a minimum of 0', { ...good, min_num: 0 }],
+    ['amounts as decimal text', { ...good, num: '100', min_num: '10' }],
+    ['a numeric order number', { ...good, order_no: 77 }],
+  ])('keeps %s', (_case, row) => {
+    expect(usableListing(row)).toBe(row);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no order number', { ...good, order_no: undefined }],
+    ['an empty order number', { ...good, order_no: '' }],
+    ['a quantity in words', { ...good, num: 'lots' }],
+    ['a quantity of 0', { ...good, num: 0 }],
+    ['no price', { ...good, price: undefined }],
+    ['a price that is a record', { ...good, price: { yuan: 1 } }],
+    ['no minimum', { ...good, min_num: undefined }],
+    ['a negative minimum', { ...good, min_num: -1 }],
+  ])('leaves out %s', (_case, row) => {
+    expect(usableListing(row)).toBeNull();
   });
 });

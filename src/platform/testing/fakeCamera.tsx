@@ -1,10 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CameraAccess, QrCameraProps } from '../camera';
+import type { CameraAccess, FaceCameraProps, QrCameraProps } from '../camera';
 
-/** What the fake permission answers; tests set it before rendering the scanner. */
-export const fakeCamera: { access: CameraAccess } = { access: 'granted' };
+/**
+ * What the fake permission answers and what the front camera captures; tests set them before
+ * rendering.
+ */
+export const fakeCamera: { access: CameraAccess; picture: string | null } = {
+  access: 'granted',
+  picture: 'data:image/jpeg;base64,ZmFjZQ==',
+};
+
+function FakeFaceCamera({ style, ref }: FaceCameraProps) {
+  useImperativeHandle(ref, () => ({ capture: async () => fakeCamera.picture }));
+  return <View testID="face-camera" style={style} />;
+}
 
 /** Stands in for the camera module: `jest.mock('…/platform/camera', () => cameraModuleMock)`. */
 export const cameraModuleMock = {
@@ -13,6 +25,7 @@ export const cameraModuleMock = {
   QrCamera: ({ style, onCode }: QrCameraProps) => (
     <View testID="qr-camera" style={style} {...{ onCode }} />
   ),
+  FaceCamera: FakeFaceCamera,
 };
 
 /** Reports a QR code as the camera does, once per call. */

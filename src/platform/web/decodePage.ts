@@ -1,5 +1,6 @@
-/** Loads a page and decodes it from GBK with the browser's own decoder. */
+import { fetchPageBytes } from '../pageBytes';
+
+/** Loads a page and decodes it from GBK with the browser's own decoder; a failed load rejects. */
 export async function decodePage(url: string): Promise<string> {
-  const answer = await fetch(url);
-  return new TextDecoder('gbk').decode(await answer.arrayBuffer());
+  return new TextDecoder('gbk').decode(await fetchPageBytes(url));
 }

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { persistKeys, writeKey } from '../../core/persist';
+import { persistKeys, readKey, writeKey } from '../../core/persist';
 import { NativeTools } from '../../platform/nativeTools';
 import { renderShell } from '../testing/renderShell';
 
@@ -27,12 +27,16 @@ describe('LoginLoading', () => {
     ['an empty value', ''],
     ['text that does not parse', '{"access_token":'],
     ['JSON that is no record', '[1,2]'],
-  ])('goes to Login with %s', async (_case, stored) => {
+    ['a record without access_token', '{"unique_id":"100001"}'],
+    ['a record whose access_token is a number', '{"access_token":12}'],
+    ['a record with an empty access_token', '{"access_token":""}'],
+  ])('goes to Login with %s and keeps no record', async (_case, stored) => {
     if (stored !== null) await writeKey(persistKeys.userinfo, stored);
     const { store, routeNames } = renderShell();
     expect(await screen.findByTestId('login')).toBeTruthy();
     expect(routeNames()).toEqual(['Login']);
     expect(store.getState().userinfo).toEqual({});
+    await waitFor(async () => expect(await readKey(persistKeys.userinfo)).toBeNull());
   });
 
   it('on Android hides the launch screen at once and starts the native side only after the answer', async () => {

@@ -33,6 +33,10 @@ describe('the navigator header', () => {
       '常见问题',
     ],
     ['no title for a web page without one', 'Webview', {}, ''],
+    ['the order form', 'BuyDetail', { data: {} }, '提交订单'],
+    ['the payment', 'BuyMoney', { orderno: 'B1' }, '购买'],
+    ['the order detail', 'BuyOver', { orderno: 'B1' }, '订单详情'],
+    ['the seller’s proof check', 'ConfirmReceiveMoney', { orderno: 'B1' }, '查看凭证'],
   ])('shows %s', async (_case, route, params, shown) => {
     const { navigation } = renderShell();
     expect(await screen.findByTestId('login')).toBeTruthy();

@@ -3,8 +3,10 @@ import { act } from 'react';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { requestTimeLimitMs } from '../../core/api';
 import { baseUrl } from '../../core/config';
 import { createAppStore, showVerification } from '../../core/store';
+import { shownToasts } from '../../testing/toasts';
 import { readVerdict, stripHeight } from '../verificationMessage';
 import { VerificationOverlay } from '../VerificationOverlay';
 
@@ -142,6 +144,52 @@ describe('VerificationOverlay', () => {
     message('{"type":"fail"}');
     open();
     expect(screen.getByTestId('verification-page')).not.toBe(first);
+  });
+
+  describe('a page that cannot be shown', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['an error status (a proxy error page)', 'httpError'],
+      ['no connection', 'error'],
+    ])('after %s closes with the network error and opens again', (_case, event) => {
+      const { store, callback, open } = renderOverlay();
+      fireEvent(screen.getByTestId('verification-page'), event, { nativeEvent: {} });
+      expect(store.getState().verification.show).toBe(false);
+      expect(shownToasts).toEqual(['网络错误，请稍后重试']);
+      expect(callback).not.toHaveBeenCalled();
+      open();
+      expect(overlay()).toBeTruthy();
+    });
+
+    it('closes with the network error when nothing loaded within the time limit', () => {
+      jest.useFakeTimers();
+      const { store } = renderOverlay();
+      act(() => jest.advanceTimersByTime(requestTimeLimitMs - 1));
+      expect(store.getState().verification.show).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(store.getState().verification.show).toBe(false);
+      expect(shownToasts).toEqual(['网络错误，请稍后重试']);
+    });
+
+    it('lets a loaded page take its time', () => {
+      jest.useFakeTimers();
+      const { store, callback } = renderOverlay();
+      fireEvent(screen.getByTestId('verification-page'), 'loadEnd', { nativeEvent: {} });
+      act(() => jest.advanceTimersByTime(requestTimeLimitMs * 3));
+      expect(store.getState().verification.show).toBe(true);
+      message('{"type":"success","data":"late"}');
+      expect(callback).toHaveBeenCalledWith('late');
+      expect(shownToasts).toEqual([]);
+    });
+
+    it('says nothing once the member closed it', () => {
+      jest.useFakeTimers();
+      renderOverlay();
+      fireEvent.press(screen.getByTestId('verification-below'));
+      act(() => jest.advanceTimersByTime(requestTimeLimitMs));
+      expect(shownToasts).toEqual([]);
+    });
   });
 
   it('uses the back action only while open, to close itself', () => {

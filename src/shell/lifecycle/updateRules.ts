@@ -1,6 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { UpdateInfo } from '../../core/contract';
+import { isOpenableAddress } from '../../platform/links';
 
 /** After the member answers an optional-update prompt, returns skip the check for a day. */
 export const promptQuietMs = 86_400_000;
@@ -22,14 +23,19 @@ export type UpdateDecision =
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** What the answer of the update check asks for; anything unreadable asks for nothing. */
+/**
+ * What the answer of the update check asks for; anything unreadable asks for nothing. A forced
+ * update without an address the member could open would only lock the app: it is not shown.
+ */
 export function updateDecision(data: unknown): UpdateDecision {
   if (typeof data !== 'object' || data === null) return { kind: 'none' };
   const { need_grade, app_url, content, download } = data as UpdateInfo;
   // The grade comes as a number or as decimal text.
   const grade =
     typeof need_grade === 'number' || typeof need_grade === 'string' ? Number(need_grade) : NaN;
-  if (grade === 2) return { kind: 'forced', appUrl: text(app_url) };
+  if (grade === 2) {
+    return isOpenableAddress(app_url) ? { kind: 'forced', appUrl: app_url } : { kind: 'none' };
+  }
   if (grade === 1) return { kind: 'optional', content: text(content), download: text(download) };
   return { kind: 'none' };
 }

@@ -1,9 +1,8 @@
 import type { UserInfo } from '../../core/contract';
-import { isRecord } from '../../core/isRecord';
+import { memberRecord } from '../../core/memberRecord';
 import { parseStored } from '../../core/persist';
 
-/** The member record kept from an earlier run, or null when none, empty or unreadable. */
+/** The member record kept from an earlier run, or null when none, empty or unusable. */
 export function storedMember(text: string | null | undefined): UserInfo | null {
-  const value = parseStored(text);
-  return isRecord(value) ? (value as UserInfo) : null;
+  return memberRecord(parseStored(text));
 }

@@ -7,12 +7,29 @@ export type AppTextInputProps = Omit<TextInputProps, 'allowFontScaling'> & {
   ref?: Ref<TextInput>;
 };
 
-/** A text input in the app's look (white text, grey placeholder, no underline), never scaled. */
-export function AppTextInput({ style, placeholderTextColor, ...props }: AppTextInputProps) {
+/** The text with everything but the digits 0–9 taken out. */
+function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * A text input in the app's look (white text, grey placeholder, no underline), never scaled.
+ * A number-pad field keeps only digits whatever is typed or pasted (browsers offer no such pad).
+ */
+export function AppTextInput({
+  style,
+  placeholderTextColor,
+  onChangeText,
+  ...props
+}: AppTextInputProps) {
+  const digits = props.keyboardType === 'number-pad';
   return (
     <TextInput
       underlineColorAndroid="transparent"
       {...props}
+      onChangeText={
+        digits && onChangeText ? (text) => onChangeText(digitsOnly(text)) : onChangeText
+      }
       placeholderTextColor={placeholderTextColor ?? colors.mutedText}
       allowFontScaling={false}
       style={[styles.input, style]}

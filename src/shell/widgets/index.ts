@@ -2,6 +2,7 @@ export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { AppImage } from './AppImage';
 export { EmptyPlaceholder, type EmptyPlaceholderProps } from './EmptyPlaceholder';
+export { PagedListEmpty, type PagedListEmptyProps } from './PagedListEmpty';
 export {
   goldButton,
   RaisedButton,

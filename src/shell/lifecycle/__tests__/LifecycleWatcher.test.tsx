@@ -6,6 +6,7 @@ import type { UpdateInfo } from '../../../core/contract';
 import { setNavigation } from '../../../core/navigation';
 import { createAppStore, setuserinfo } from '../../../core/store';
 import { installFakeService } from '../../../testing/fakeService';
+import { shownToasts } from '../../../testing/toasts';
 import { onAppEvent } from '../../appEvents';
 import { DialogHost } from '../../dialogs';
 import { LifecycleWatcher } from '../LifecycleWatcher';
@@ -43,7 +44,7 @@ const answered = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 
 afterEach(() => {
@@ -104,6 +105,39 @@ describe('LifecycleWatcher', () => {
     expect(count(checkPath)).toBe(1);
   });
 
+  it.each([
+    ['no download', undefined],
+    ['a download that is not text', 12],
+    ['a download of another scheme', 'market://details?id=x'],
+  ])(
+    'with %s, "确定" reports "下载地址无效", opens nothing and closes',
+    async (_case, download) => {
+      startWatcher({ need_grade: 1, content: '发现新版本', download } as UpdateInfo);
+      fireEvent.press(await screen.findByText('确定'));
+      await answered();
+      expect(shownToasts).toEqual(['下载地址无效']);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('update-prompt')).toBeNull();
+    },
+  );
+
+  it('leaves the app usable when a forced update comes without an address to open', async () => {
+    const { count } = startWatcher({ need_grade: 2, app_url: 5 } as unknown as UpdateInfo);
+    await waitFor(() => expect(count(checkPath)).toBe(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('forced-update')).toBeNull();
+  });
+
+  it('shows one prompt when a return checks again while it is still open', async () => {
+    const { moveTo, count } = startWatcher({ need_grade: 1, content: '发现新版本' });
+    await screen.findByTestId('update-prompt');
+    moveTo('background', 'active');
+    await waitFor(() => expect(count(checkPath)).toBe(2));
+    fireEvent.press(screen.getByText('稍后'));
+    await answered();
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+  });
+
   it('keeps the prompt open against the back action', async () => {
     startWatcher({ need_grade: 1, content: '发现新版本' });
     const prompt = await screen.findByTestId('update-prompt');
@@ -127,7 +161,10 @@ describe('LifecycleWatcher', () => {
     });
 
     it('is not taken back by a later answer', async () => {
-      const { service, moveTo, count } = startWatcher({ need_grade: 2 });
+      const { service, moveTo, count } = startWatcher({
+        need_grade: 2,
+        app_url: 'https://dl.test/store',
+      });
       await screen.findByTestId('forced-update');
       service.on(checkPath, () => ({ data: { need_grade: 0 } }));
       moveTo('background', 'active');

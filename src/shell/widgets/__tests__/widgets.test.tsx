@@ -22,6 +22,17 @@ describe('AppText and AppTextInput', () => {
     expect(text.props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
   });
+
+  it.each([
+    ['number-pad', '13a8-00 ０1', '138001'],
+    ['number-pad', 'abc', ''],
+    ['default', '13a8-00', '13a8-00'],
+  ] as const)('a %s field hands on %j as %j', (keyboardType, typed, handed) => {
+    const onChangeText = jest.fn();
+    render(<AppTextInput testID="input" keyboardType={keyboardType} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('input'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(handed);
+  });
 });
 
 describe('EmptyPlaceholder', () => {

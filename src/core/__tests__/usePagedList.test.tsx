@@ -1,0 +1,142 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+
+import {
+  usePagedList,
+  type PagedListControls,
+  type PagedListOptions,
+  type PageReply,
+} from '../usePagedList';
+
+type Routes = { List: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+interface Request {
+  page: number;
+  reply: PageReply<number>;
+}
+
+/** Mounts a list screen whose loader only records requests; the test answers them. */
+function mountList(options?: PagedListOptions) {
+  const requests: Request[] = [];
+  const controls: { current?: PagedListControls<number> } = {};
+  function List() {
+    controls.current = usePagedList<number>((page, reply) => {
+      requests.push({ page, reply });
+    }, options);
+    return null;
+  }
+  const Other = () => null;
+  const navigation = createNavigationContainerRef<Routes>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="List" component={List} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const list = () => {
+    if (!controls.current) throw new Error('the list is not mounted');
+    return controls.current;
+  };
+  const last = () => {
+    const request = requests.at(-1);
+    if (!request) throw new Error('nothing was requested');
+    return request;
+  };
+  const refocus = () => {
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+  };
+  return { requests, list, last, refocus };
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+describe('usePagedList', () => {
+  it('reloads page 1 on every return to its screen by default', () => {
+    const { requests, last, refocus } = mountList();
+    act(() => last().reply.rows(rows(1, 5)));
+    refocus();
+    expect(requests.map((r) => r.page)).toEqual([1, 1]);
+  });
+
+  it('loads once on creation without focus loads, and again on reload and pull', () => {
+    const { requests, list, last, refocus } = mountList({ reloadOnFocus: false });
+    expect(requests.map((r) => r.page)).toEqual([1]);
+    act(() => last().reply.rows(rows(1, 5)));
+    refocus();
+    expect(requests).toHaveLength(1);
+    act(() => list().reload());
+    expect(list().list.refreshing).toBe(false);
+    act(() => last().reply.rows(rows(1, 5)));
+    act(() => list().refresh());
+    expect(list().list.refreshing).toBe(true);
+    expect(requests.map((r) => r.page)).toEqual([1, 1, 1]);
+  });
+
+  it('counts pages by last_page and asks for no page after the last', () => {
+    const { requests, list, last } = mountList({ endBy: 'lastPage' });
+    act(() => last().reply.rows(rows(1, 10), { last_page: 2 }));
+    act(() => list().loadMore());
+    act(() => last().reply.rows(rows(11, 10), { last_page: 2 }));
+    expect(list().list.ended).toBe(true);
+    act(() => list().loadMore());
+    expect(requests.map((r) => r.page)).toEqual([1, 2]);
+  });
+
+  it.each<[string, unknown]>([
+    ['0', { last_page: 0 }],
+    ['absent', { data: [] }],
+    ['text', { last_page: 'next' }],
+    ['no answer data at all', undefined],
+  ])('never asks again when last_page is %s', (_case, data) => {
+    const { requests, list, last } = mountList({ endBy: 'lastPage' });
+    act(() => last().reply.rows(rows(1, 10), data));
+    for (let i = 0; i < 3; i += 1) act(() => list().loadMore());
+    expect(requests).toHaveLength(1);
+  });
+
+  it('ignores last_page for lists that end on an empty page', () => {
+    const { requests, list, last } = mountList();
+    act(() => last().reply.rows(rows(1, 10), { last_page: 1 }));
+    act(() => list().loadMore());
+    expect(requests.map((r) => r.page)).toEqual([1, 2]);
+  });
+
+  it('asks for the page after the last again when the list asks past its end', () => {
+    const { requests, list, last } = mountList({ nextAfterEnd: true });
+    act(() => last().reply.rows(rows(1, 10)));
+    act(() => list().loadMore());
+    act(() => last().reply.rows([]));
+    expect(list().list.ended).toBe(true);
+    act(() => list().loadMore());
+    // Still one load at a time.
+    act(() => list().loadMore());
+    act(() => last().reply.rows([11]));
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 2]);
+    expect(list().list.rows).toHaveLength(11);
+  });
+
+  it('ends a load that was only settled, keeping the rows, so the next one can start', () => {
+    const { requests, list, last } = mountList();
+    act(() => last().reply.rows(rows(1, 10)));
+    act(() => list().loadMore());
+    act(() => last().reply.settled());
+    expect(list().list.rows).toHaveLength(10);
+    act(() => list().loadMore());
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 2]);
+  });
+
+  it('takes the first report of a request only: settled after rows changes nothing', () => {
+    const { list, last } = mountList();
+    act(() => {
+      last().reply.rows(rows(1, 3));
+      last().reply.settled();
+    });
+    expect(list().list).toMatchObject({ settled: true, loadFailed: false });
+    expect(list().list.rows).toHaveLength(3);
+  });
+});

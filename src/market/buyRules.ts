@@ -1,0 +1,79 @@
+/** Rules of buying: the quantity field, the total, the time left to pay and the method's colour. */
+
+/** Digits, then optionally a point and at most 50 more digits; the empty text too. */
+const quantityShape = /^\d*(?:\.\d{0,50})?$/;
+
+/**
+ * The quantity field after the member typed `typed`: a text of another shape is refused (the
+ * field keeps `previous`); an accepted one becomes the whole number of its leading digits,
+ * without leading zeros, and empty when that is 0 or there are none (007 → 7, 12.5 → 12,
+ * 0 and .5 → empty). Done on the digits themselves, so a long number loses no precision.
+ */
+export function nextQuantity(previous: string, typed: string): string {
+  if (!quantityShape.test(typed)) return previous;
+  const whole = typed.split('.')[0];
+  return whole.replace(/^0+/, '');
+}
+
+/** A number or a decimal text as a number; anything else as NaN. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/**
+ * Quantity × unit price, unrounded, in the shortest decimal form that reads back to the same
+ * double (3 × 0.1 gives 0.30000000000000004). An empty quantity counts as 0; a price that is not
+ * a number gives the empty text.
+ */
+export function totalText(quantity: string, price: unknown): string {
+  const product = (quantity === '' ? 0 : Number(quantity)) * numberOf(price);
+  return Number.isFinite(product) ? String(product) : '';
+}
+
+/** Whether a quantity is below the listing's smallest purchase; an unreadable minimum is none. */
+export function belowMinimum(quantity: string, minimum: unknown): boolean {
+  const least = numberOf(minimum);
+  return Number.isFinite(least) && Number(quantity) < least;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** Seconds left as mm:ss; hours are not shown (3700 seconds read 01:40). */
+export function countdownText(seconds: number): string {
+  return `${twoDigits(Math.floor(seconds / 60) % 60)}:${twoDigits(seconds % 60)}`;
+}
+
+/** Seconds a `last_time` gives to count down: a positive whole number, else 0 (no countdown). */
+export function secondsToPay(lastTime: unknown): number {
+  const seconds = Math.floor(numberOf(lastTime));
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+}
+
+/** The entry of a method key in a table, or the fallback for any other value. */
+function byMethod(table: Record<string, string>, key: unknown, fallback: string): string {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : fallback;
+}
+
+const squareColours: Record<string, string> = {
+  wechatpay: '#7fd53e',
+  alipay: '#1e82d2',
+  unionpay: '#f12121',
+};
+
+/** The background of the QR-code square, which marks the method; white for none or another. */
+export function methodColour(key: unknown): string {
+  return byMethod(squareColours, key, '#fff');
+}
+
+const methodNames: Record<string, string> = {
+  wechatpay: '微信',
+  alipay: '支付宝',
+  unionpay: '银联',
+};
+
+/** The name of the method recorded for a payment; empty for another key. */
+export function methodName(key: unknown): string {
+  return byMethod(methodNames, key, '');
+}

@@ -1,4 +1,0 @@
-/** Phones show toasts natively; nothing to draw. */
-export function ToastHost() {
-  return null;
-}

@@ -1,0 +1,143 @@
+import { CommonActions } from '@react-navigation/native';
+import { NativeModules, Platform } from 'react-native';
+
+import { paymentUnavailable, type FaceResult } from '../../core/nativeTools';
+import { setNavigation } from '../../core/navigation';
+import { inAppToasts } from '../inAppToasts';
+import { NativeTools } from '../nativeTools.native';
+import { openVideo } from '../openVideo';
+import { fetchPortalPage } from '../portalPage.native';
+
+/** "<p>你好</p>" in GBK. */
+const page = new Uint8Array([0x3c, 0x70, 0x3e, 0xc4, 0xe3, 0xba, 0xc3, 0x3c, 0x2f, 0x70, 0x3e]);
+
+function serve(answer: { status: number; body?: Uint8Array } | Error) {
+  const fetchMock = jest.fn(async () => {
+    if (answer instanceof Error) throw answer;
+    const body = answer.body ?? new Uint8Array();
+    return {
+      ok: answer.status >= 200 && answer.status < 300,
+      status: answer.status,
+      arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.length),
+    };
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+/** Lets the page fetch (and the decoder it loads) finish. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+function withNavigator() {
+  const dispatch = jest.fn();
+  setNavigation({ dispatch, isReady: () => true });
+  return dispatch;
+}
+
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+  setNavigation(null);
+});
+
+describe.each(['android', 'ios'] as const)('the phone native module on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+
+  it('runs with no native module present', () => {
+    expect(NativeModules.NativeTools).toBeUndefined();
+  });
+
+  it('draws a toast in the app', () => {
+    const heard: (string | null)[] = [];
+    const stop = inAppToasts.subscribe((text) => heard.push(text));
+    NativeTools.toast('已复制');
+    stop();
+    expect(heard.at(-1)).toBe('已复制');
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'a payment as not offered',
+      () => NativeTools.aliPay('order'),
+      { resultStatus: paymentUnavailable },
+    ],
+    ['a real-person check as not passed', () => NativeTools.aliRealVerify('token'), { state: 0 }],
+  ])('answers %s at once', async (_case, call, answer) => {
+    await expect(call()).resolves.toEqual(answer);
+  });
+
+  it('needs no start-up', () => {
+    expect(NativeTools.initX5()).toBeUndefined();
+  });
+
+  it('loads a page and hands its text, decoded from GBK, to the callback once', async () => {
+    const fetchMock = serve({ status: 200, body: page });
+    const callback = jest.fn();
+    const failed = jest.fn();
+    NativeTools.analyzeUrlStr('https://portal.test/m/', callback, failed);
+    await settle();
+    expect(fetchMock).toHaveBeenCalledWith('https://portal.test/m/');
+    expect(callback.mock.calls).toEqual([['<p>你好</p>']]);
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, { status: number; body?: Uint8Array } | Error]>([
+    ['no answer', new TypeError('Network request failed')],
+    ['a 404', { status: 404, body: page }],
+    ['a 502', { status: 502 }],
+  ])('reports %s as a failure, never as an empty page', async (_case, answer) => {
+    serve(answer);
+    const callback = jest.fn();
+    const failed = jest.fn();
+    NativeTools.analyzeUrlStr('https://portal.test/m/', callback, failed);
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
+    await expect(fetchPortalPage('https://portal.test/m/')).rejects.toThrow();
+  });
+
+  it('plays an address in the full-screen player', () => {
+    const dispatch = withNavigator();
+    NativeTools.playVideo('搜索结果', 'https://video.test/s?q=1');
+    expect(dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate({
+        name: 'VideoPlayer',
+        params: { title: '搜索结果', url: 'https://video.test/s?q=1' },
+      }),
+    );
+  });
+
+  it('opens the face capture and answers what it reports, once', async () => {
+    const dispatch = withNavigator();
+    const answer = NativeTools.showFace();
+    const action = dispatch.mock.calls[0][0] as {
+      payload: { name: string; params: { onResult: (result: FaceResult) => void } };
+    };
+    expect(action.payload.name).toBe('FaceCapture');
+    action.payload.params.onResult({ code: 1, image: 'data:image/jpeg;base64,AA==' });
+    action.payload.params.onResult({ code: 0 });
+    await expect(answer).resolves.toEqual({ code: 1, image: 'data:image/jpeg;base64,AA==' });
+  });
+
+  it('answers no face at once when there is no navigator to open the capture', async () => {
+    await expect(NativeTools.showFace()).resolves.toEqual({ code: 0 });
+  });
+
+  it(`opens a video ${os === 'android' ? 'in the native player' : 'in the web player screen'}`, () => {
+    const dispatch = withNavigator();
+    openVideo('片名', 'https://video.test/play/1');
+    expect(dispatch).toHaveBeenCalledWith(
+      os === 'android'
+        ? CommonActions.navigate({
+            name: 'VideoPlayer',
+            params: { title: '片名', url: 'https://video.test/play/1' },
+          })
+        : CommonActions.navigate({
+            name: 'Ysweb',
+            params: { url: 'https://video.test/play/1', title: '片名' },
+          }),
+    );
+  });
+});

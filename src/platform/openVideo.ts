@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+
+import { navigateTo } from '../core/navigation';
+import { NativeTools } from './nativeTools';
+
+/**
+ * Plays or shows an address: Android in the native module's full-screen player, iOS and the web
+ * build in the web player screen. Decided by the real platform, not the identity on the wire.
+ */
+export function openVideo(title: string, url: string): void {
+  if (Platform.OS === 'android') NativeTools.playVideo(title, url);
+  else navigateTo('Ysweb', { url, title });
+}

@@ -1,0 +1,2 @@
+/** Phones decode QR codes in the camera module itself. */
+export function prepareQrDecoder(): void {}

@@ -1,0 +1,46 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { networkErrorText } from '../core/api';
+import { colors } from '../core/config';
+import type { RootStackParamList } from './routes';
+import { AppText } from './widgets';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayer'>;
+
+/**
+ * The phones' full-screen player (the header carries the title and the way back); the system's
+ * controls play, pause and seek. It starts playing as soon as it can.
+ */
+export function VideoPlayer({ route }: Props) {
+  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  const player = useVideoPlayer(url, (created) => created.play());
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  return (
+    <View testID="video-player" style={styles.page}>
+      <VideoView player={player} style={styles.video} nativeControls contentFit="contain" />
+      {status === 'loading' && (
+        <ActivityIndicator
+          testID="video-loading"
+          color={colors.txtColor}
+          size="large"
+          style={styles.over}
+        />
+      )}
+      {status === 'error' && (
+        <View pointerEvents="none" style={styles.over}>
+          <AppText style={styles.failed}>{networkErrorText}</AppText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  video: { flex: 1 },
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failed: { color: colors.mutedText, fontSize: 15 },
+});
