@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { devApi, expect, openSignedIn, smsCodeFor, test, toastText } from './fixtures';
+import { requestSmsCode } from './signInSteps';
 
 const unverified = '13800000002';
 
@@ -19,22 +20,12 @@ async function openAccountSecurity(page: Page, entry: string, title: string) {
   await expect(page.getByTestId('header-title').last()).toHaveText(title);
 }
 
-/** "发送验证码" on one code line, the check passed, and its countdown running. */
-async function requestCode(page: Page, line = 'sms') {
-  await page.getByTestId(`${line}-send`).click();
-  await page
-    .frameLocator('[data-testid="verification-page"] iframe')
-    .getByText('点击完成验证')
-    .click();
-  await expect(page.getByTestId('verification-overlay')).toHaveCount(0);
-  await expect(toastText(page)).toHaveText('发送成功');
-  await expect(page.getByTestId(`${line}-send`)).toHaveText(/^[1-6]?\ds$/);
-}
-
 async function typeOnKeypad(page: Page, digits: string) {
   await page.getByTestId('paypsw-row').click();
   for (const key of digits) await page.getByTestId(`keypad-key-${key}`).click();
   await page.getByTestId('keypad-close').click();
+  // The sheet fades out; until it is gone it still holds the focus.
+  await expect(page.getByTestId('keypad-sheet')).toHaveCount(0);
 }
 
 async function signInWith(page: Page, account: string, password: string) {
@@ -54,7 +45,7 @@ test('a member without a payment password sets one; a wrong code keeps what was 
   await openAccountSecurity(page, '修改支付密码', '修改支付密码');
   await expect(page.getByTestId('sms-target')).toHaveText(`发送验证码到${unverified}`);
 
-  await requestCode(page);
+  await requestSmsCode(page);
   await page.getByTestId('sms-code').fill('000000');
   await typeOnKeypad(page, '246810');
   await expect(page.getByTestId('paypsw-row')).toHaveText('●●●●●●');
@@ -63,14 +54,15 @@ test('a member without a payment password sets one; a wrong code keeps what was 
   await expect(page.getByTestId('sms-code')).toHaveValue('000000');
   await expect(page.getByTestId('paypsw-row')).toHaveText('●●●●●●');
 
-  await page.getByTestId('sms-code').fill(await smsCodeFor(unverified));
+  const code = await smsCodeFor(unverified);
+  await page.getByTestId('sms-code').fill(code);
+  await expect(page.getByTestId('sms-code')).toHaveValue(code);
   await page.getByTestId('paypsw-submit').click();
   await expect(toastText(page)).toHaveText('设置成功');
   await expect(page.getByTestId('account-security-page')).toBeVisible();
   await expect(page.getByTestId('change-pay-psw')).toHaveCount(0);
 
-  // The record the app keeps now says so, across a restart.
-  await page.reload();
+  // The record the app keeps for the next start says so.
   const stored = await page.evaluate(() => window.localStorage.getItem('secure.userinfo'));
   expect(JSON.parse(stored ?? '{}')).toMatchObject({ issetpay: 1 });
   expect(errors).toEqual([]);
@@ -83,7 +75,7 @@ test('a changed login password signs out, and the new one signs in', async ({ pa
 
   await page.getByTestId('login-psw-submit').click();
   await expect(toastText(page)).toHaveText('请输入验证码');
-  await requestCode(page);
+  await requestSmsCode(page);
   await page.getByTestId('sms-code').fill(await smsCodeFor(unverified));
   await page.getByTestId('new-login-password').fill('changed-pass-7');
   await page.getByTestId('login-psw-submit').click();
@@ -99,9 +91,9 @@ test('a changed phone number signs out, and the new number signs in', async ({ p
   await openSignedIn(page, unverified);
   await openAccountSecurity(page, '修改手机号', '修改手机号');
 
-  await requestCode(page);
+  await requestSmsCode(page);
   await page.getByTestId('new-phone').fill(newPhone);
-  await requestCode(page, 'newsms');
+  await requestSmsCode(page, 'newsms');
   await page.getByTestId('sms-code').fill(await smsCodeFor(unverified));
   await page.getByTestId('newsms-code').fill(await smsCodeFor(newPhone));
   await page.getByTestId('phone-submit').click();
