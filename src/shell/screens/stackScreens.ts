@@ -18,7 +18,11 @@ export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
   Setting: { load: () => import('../../user/Setting'), title: '设置', leadsTo: ['AboutUs'] },
   MyGroup: { load: () => import('../../user/MyGroup') },
   AboutUs: { load: () => import('../../user/AboutUs'), title: '关于我们' },
-  AccountSecurity: { load: () => import('../../user/AccountSecurity'), title: '账户安全' },
+  AccountSecurity: {
+    load: () => import('../../user/AccountSecurity'),
+    title: '账户安全',
+    leadsTo: ['ChangeLoginPsw', 'ChangePhoneNumber', 'ChangePayPsw'],
+  },
   MyInfo: { load: () => import('../../user/MyInfo'), leadsTo: ['ChangeNickname'] },
   ChangeNickname: { load: () => import('../../user/ChangeNickname'), title: '修改昵称' },
   BuyMoney: { load: () => import('../../market/BuyMoney'), title: '购买' },
@@ -33,14 +37,30 @@ export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
     leadsTo: ['ForgetPsw', 'Sao', 'PrivacyPolicy', 'ServiceAgreement'],
   },
   ForgetPsw: { load: () => named(import('../../auth/ForgetPsw'), 'ForgetPsw') },
+  ChangeLoginPsw: {
+    load: () => named(import('../../security/ChangeLoginPsw'), 'ChangeLoginPsw'),
+    title: '修改登录密码',
+  },
+  ChangePhoneNumber: {
+    load: () => named(import('../../security/ChangePhoneNumber'), 'ChangePhoneNumber'),
+    title: '修改手机号',
+  },
+  ChangePayPsw: {
+    load: () => named(import('../../security/ChangePayPsw'), 'ChangePayPsw'),
+    title: '修改支付密码',
+  },
   ConfirmReceiveMoney: {
     load: () => import('../../market/ConfirmReceiveMoney'),
     title: '查看凭证',
+    leadsTo: ['ChangePayPsw'],
   },
   // Shown when the network is gone, so it cannot wait for a fetch.
   NoNetWork: { component: NoNetWork },
   TaskCenter: { load: () => import('../../user/TaskCenter'), title: '任务中心' },
   Webview: { load: () => named(import('../Webview'), 'Webview'), title: '' },
+  RealNameAuthentication: {
+    load: () => named(import('../../security/RealNameAuthentication'), 'RealNameAuthentication'),
+  },
   Sao: { load: () => named(import('../cameraScreens'), 'Sao'), title: '扫一扫' },
   ZcAmx: {
     load: () => named(import('../../wallet/ZcAmx'), 'ZcAmx'),
@@ -48,13 +68,25 @@ export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
     leadsTo: ['Zcdetail', 'Zczz', 'Zczr', 'Zczc'],
   },
   Zcdetail: { load: () => named(import('../../wallet/Zcdetail'), 'Zcdetail'), title: '详情' },
-  Zcjh: { load: () => named(import('../../wallet/Zcjh'), 'Zcjh'), title: '置换' },
+  Zcjh: {
+    load: () => named(import('../../wallet/Zcjh'), 'Zcjh'),
+    title: '置换',
+    leadsTo: ['ChangePayPsw'],
+  },
   Zcchange: {
     load: () => named(import('../../wallet/Zcchange'), 'Zcchange'),
     title: `兑换${zichanbao}`,
   },
-  Zczz: { load: () => named(import('../../wallet/Zczz'), 'Zczz'), title: '转账' },
-  Zczc: { load: () => named(import('../../wallet/Zczc'), 'Zczc'), title: '转出', leadsTo: ['Sao'] },
+  Zczz: {
+    load: () => named(import('../../wallet/Zczz'), 'Zczz'),
+    title: '转账',
+    leadsTo: ['ChangePayPsw'],
+  },
+  Zczc: {
+    load: () => named(import('../../wallet/Zczc'), 'Zczc'),
+    title: '转出',
+    leadsTo: ['Sao', 'ChangePayPsw'],
+  },
   Zczr: { load: () => named(import('../../wallet/Zczr'), 'Zczr'), title: '转入' },
   VideoPlayer: { load: () => named(import('../VideoPlayer'), 'VideoPlayer'), title: '' },
   FaceCapture: { load: () => named(import('../cameraScreens'), 'FaceCapture'), title: '' },

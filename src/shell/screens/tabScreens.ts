@@ -4,10 +4,22 @@ import { named, registerScreens, type ScreenEntry, type TabRoute } from './regis
 export const tabScreens: { readonly [Route in TabRoute]: ScreenEntry } = {
   Index: { load: () => named(import('../tabs/Index'), 'Index') },
   Trade: { load: () => named(import('../../market/Trade'), 'Trade'), leadsTo: ['BuyDetail'] },
-  Money: { load: () => named(import('../../wallet/Money'), 'Money'), leadsTo: ['ZcAmx', 'Zcjh'] },
+  Money: {
+    load: () => named(import('../../wallet/Money'), 'Money'),
+    leadsTo: ['ZcAmx', 'Zcjh', 'ChangePayPsw'],
+  },
   User: {
     load: () => import('../../user/User'),
-    leadsTo: ['AccountSecurity', 'Share', 'TaskCenter', 'MyGroup', 'Setting', 'MyInfo', 'Webview'],
+    leadsTo: [
+      'AccountSecurity',
+      'Share',
+      'TaskCenter',
+      'MyGroup',
+      'Setting',
+      'MyInfo',
+      'RealNameAuthentication',
+      'Webview',
+    ],
   },
 };
 
