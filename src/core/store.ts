@@ -1,4 +1,4 @@
-import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import type { ConfigList, UserInfo } from './contract';
 
@@ -11,47 +11,66 @@ export interface VerificationState {
 
 const noop: VerificationCallback = () => undefined;
 
-export const setuserinfo = createAction<Partial<UserInfo>>('setuserinfo');
-export const changeUserinfo = createAction<Partial<UserInfo>>('changeUserinfo');
-export const logout = createAction('logout');
-export const showVerification = createAction<VerificationCallback | undefined>('showVerification');
-export const closeVerification = createAction('closeVerification');
-export const setConfigList = createAction<ConfigList>('setConfigList');
+export type AppAction =
+  | { type: 'setuserinfo'; payload: Partial<UserInfo> }
+  | { type: 'changeUserinfo'; payload: Partial<UserInfo> }
+  | { type: 'logout' }
+  | { type: 'showVerification'; payload: VerificationCallback | undefined }
+  | { type: 'closeVerification' }
+  | { type: 'setConfigList'; payload: ConfigList };
 
-const userinfo = createReducer<UserInfo>({}, (builder) => {
-  const merge = (state: UserInfo, action: { payload: Partial<UserInfo> }) => ({
-    ...state,
-    ...action.payload,
-  });
-  builder
-    .addCase(setuserinfo, merge)
-    .addCase(changeUserinfo, merge)
-    .addCase(logout, () => ({}));
+export const setuserinfo = (payload: Partial<UserInfo>): AppAction => ({
+  type: 'setuserinfo',
+  payload,
+});
+export const changeUserinfo = (payload: Partial<UserInfo>): AppAction => ({
+  type: 'changeUserinfo',
+  payload,
+});
+export const logout = (): AppAction => ({ type: 'logout' });
+export const showVerification = (payload?: VerificationCallback): AppAction => ({
+  type: 'showVerification',
+  payload,
+});
+export const closeVerification = (): AppAction => ({ type: 'closeVerification' });
+export const setConfigList = (payload: ConfigList): AppAction => ({
+  type: 'setConfigList',
+  payload,
 });
 
-const verification = createReducer<VerificationState>(
-  { show: false, callback: noop },
-  (builder) => {
-    builder
-      .addCase(showVerification, (_state, action) => ({
-        show: true,
-        callback: action.payload ?? noop,
-      }))
-      .addCase(closeVerification, () => ({ show: false, callback: noop }));
-  },
-);
+function userinfo(state: UserInfo = {}, action: AppAction): UserInfo {
+  switch (action.type) {
+    case 'setuserinfo':
+    case 'changeUserinfo':
+      return { ...state, ...action.payload };
+    case 'logout':
+      return {};
+    default:
+      return state;
+  }
+}
 
-const configList = createReducer<ConfigList>({}, (builder) => {
-  builder.addCase(setConfigList, (_state, action) => action.payload);
-});
+const hidden: VerificationState = { show: false, callback: noop };
+
+function verification(state = hidden, action: AppAction): VerificationState {
+  switch (action.type) {
+    case 'showVerification':
+      return { show: true, callback: action.payload ?? noop };
+    case 'closeVerification':
+      return hidden;
+    default:
+      return state;
+  }
+}
+
+function configList(state: ConfigList = {}, action: AppAction): ConfigList {
+  return action.type === 'setConfigList' ? action.payload : state;
+}
+
+const reducer = combineReducers({ userinfo, verification, configList });
 
 export function createAppStore() {
-  return configureStore({
-    reducer: { userinfo, verification, configList },
-    // The overlay's callback is a function by design; records are plain JSON.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 128 } }),
-  });
+  return createStore(reducer);
 }
 
 export const store = createAppStore();
