@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { useAppDispatch } from '../core/hooks';
-import { persistKeys, readKey, removeKey } from '../core/persist';
+import { persistKeys, removeKey } from '../core/persist';
 import { setuserinfo } from '../core/store';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { NativeTools } from '../platform/nativeTools';
 import { requestStartupPermissions } from '../platform/permissions';
 import type { RootStackParamList } from './routes';
+import { takeFirstDecision } from './startup/firstDecision';
 import { storedMember } from './startup/storedMember';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginLoading'>;
@@ -27,21 +28,19 @@ export function LoginLoading({ navigation }: Props) {
   useEffect(() => {
     if (decided.current) return;
     decided.current = true;
-    readKey(persistKeys.userinfo)
-      .catch(() => null)
-      .then((text) => {
-        const member = storedMember(text);
-        if (member) {
-          dispatch(setuserinfo(member));
-          navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-        } else {
-          // A record that cannot sign anyone in is dropped, not kept for the next start.
-          if (text !== null) void removeKey(persistKeys.userinfo).catch(() => undefined);
-          navigation.replace('Login');
-        }
-        startNativeSide();
-        hideLaunchScreen();
-      });
+    takeFirstDecision().then((text) => {
+      const member = storedMember(text);
+      if (member) {
+        dispatch(setuserinfo(member));
+        navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+      } else {
+        // A record that cannot sign anyone in is dropped, not kept for the next start.
+        if (text !== null) void removeKey(persistKeys.userinfo).catch(() => undefined);
+        navigation.replace('Login');
+      }
+      startNativeSide();
+      hideLaunchScreen();
+    });
   }, [dispatch, navigation]);
 
   return <View testID="login-loading" style={styles.page} />;

@@ -14,9 +14,13 @@ import { ToastHost } from '../platform/ToastHost';
 import { DialogHost } from './dialogs';
 import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
 import { StackNavigator } from './StackNavigator';
+import { startFirstDecision } from './startup/firstDecision';
 import { VerificationOverlay } from './VerificationOverlay';
 
 holdLaunchScreen();
+// Both reads start with the code, before the first render.
+const deviceRead = loadDevice().catch(() => undefined);
+startFirstDecision();
 
 const theme: Theme = {
   ...DarkTheme,
@@ -32,9 +36,7 @@ const documentTitle = { formatter: () => 'lumenDock' };
 function useDeviceRead(): boolean {
   const [read, setRead] = useState(false);
   useEffect(() => {
-    loadDevice()
-      .catch(() => undefined)
-      .then(() => setRead(true));
+    deviceRead.then(() => setRead(true));
   }, []);
   return read;
 }
