@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coinInfo, colors } from '../core/config';
@@ -8,12 +9,13 @@ import { methodLogos, minimumText, priceText, quantityText, sellerOf } from './l
 
 export interface ListingCardProps {
   listing: MarketListing;
-  onBuy: () => void;
+  /** Hears the tapped card's listing. */
+  onBuy: (listing: MarketListing) => void;
   testID?: string;
 }
 
-/** One sale listing of the board. */
-export function ListingCard({ listing, onBuy, testID }: ListingCardProps) {
+/** One sale listing of the board; drawn again only when its own props change. */
+export const ListingCard = memo(function ListingCard({ listing, onBuy, testID }: ListingCardProps) {
   const icon = coinInfo(listing.coin).icon;
   const seller = sellerOf(listing);
   return (
@@ -52,7 +54,7 @@ export function ListingCard({ listing, onBuy, testID }: ListingCardProps) {
           </View>
           <RaisedButton
             text="购买"
-            onTap={onBuy}
+            onTap={() => onBuy(listing)}
             colors={goldButton.face}
             bgColors={goldButton.shadow}
             width={72}
@@ -66,7 +68,7 @@ export function ListingCard({ listing, onBuy, testID }: ListingCardProps) {
       </View>
     </FramedPanel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 12, marginTop: 12 },
