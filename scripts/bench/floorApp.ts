@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { webBuildEnv } from '../exportWeb';
+
 const repoRoot = resolve(__dirname, '..', '..');
 
 /** The floor's one screen: a single text, marked like the app's first screen for the probe. */
@@ -40,7 +42,7 @@ export function exportFloorApp(workDir: string, outDir: string): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: workDir, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+    { cwd: workDir, stdio: 'inherit', env: { ...process.env, ...webBuildEnv, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`floor export failed (exit ${result.status})`);
 }
