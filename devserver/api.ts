@@ -5,6 +5,7 @@ import { marketRoutes } from './routes/market';
 import { orderRoutes } from './routes/orders';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
 import { userMemberRoutes, userRoutes } from './routes/user';
+import { videoMemberRoutes } from './routes/video';
 import { walletRoutes } from './routes/wallet';
 import { hasValidSign } from './sign';
 import type { DevState } from './state';
@@ -20,6 +21,7 @@ const memberRoutes: MemberRoutes = {
   ...marketRoutes,
   ...orderRoutes,
   ...walletRoutes,
+  ...videoMemberRoutes,
 };
 
 function handlerOf(path: string): AnyHandler | undefined {

@@ -1,6 +1,7 @@
 import type { FoundationPaths } from './foundation';
 import type { MarketPaths } from './market';
 import type { UploadPaths } from './upload';
+import type { VideoPaths } from './video';
 import type { WalletPaths } from './wallet';
 
 export type { ApiResponse } from './envelope';
@@ -10,9 +11,10 @@ export type * from './session';
 export type * from './upload';
 export type * from './market';
 export type * from './wallet';
+export type * from './video';
 
 /** Every service path with its request fields and answer `data`; one source for app and stand-in. */
-export type ServicePaths = FoundationPaths & UploadPaths & MarketPaths & WalletPaths;
+export type ServicePaths = FoundationPaths & UploadPaths & MarketPaths & WalletPaths & VideoPaths;
 
 export type ServicePath = keyof ServicePaths;
 export type RequestOf<P extends ServicePath> = ServicePaths[P]['request'];
