@@ -4,6 +4,7 @@ import { appMemberRoutes, appRoutes } from './routes/app';
 import { marketRoutes } from './routes/market';
 import { orderRoutes } from './routes/orders';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
+import { userCentreRoutes } from './routes/userCentre';
 import { userMemberRoutes, userRoutes } from './routes/user';
 import { videoMemberRoutes } from './routes/video';
 import { walletRoutes } from './routes/wallet';
@@ -19,6 +20,7 @@ const memberRoutes: MemberRoutes = {
   ...appMemberRoutes,
   ...userMemberRoutes,
   ...marketRoutes,
+  ...userCentreRoutes,
   ...orderRoutes,
   ...walletRoutes,
   ...videoMemberRoutes,

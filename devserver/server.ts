@@ -5,6 +5,7 @@ import { serviceCall } from './api';
 import { withFault } from './faults';
 import { html, noContent, notFound, readBody, send, type Reply } from './http';
 import { serveImage } from './images';
+import { contentPage, contentPrefix } from './pages/content';
 import { moviePlayPage, moviePlayPath } from './pages/moviePlay';
 import { issueProof, proofPath, verificationPage, verificationPath } from './pages/verification';
 import { devRoute } from './routes/dev';
@@ -57,6 +58,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const banner = /^\/static\/banner\/(\d)\.png$/.exec(pathname);
         if (banner) return bannerPicture(banner[1]);
         if (pathname.startsWith('/static/')) return serveImage(pathname);
+        if (pathname.startsWith(`${contentPrefix}/`)) return contentPage(url);
         if (pathname.startsWith(`${storagePath}/`)) return serveUpload(state, pathname);
         return notFound();
       }

@@ -8,6 +8,7 @@ import type {
   UserInfo,
 } from '../src/core/contract';
 import { Faults } from './faults';
+import { seedUserCentre, type UserCentreState } from './userCentre';
 import { emptyOrderBook, seedOrders, type OrderBook } from './orders';
 import { newWalletBook, seedWallets, type WalletBook } from './wallet';
 
@@ -45,6 +46,7 @@ export interface DevState {
   /** Buy orders and the sellers of listings. */
   orderBook: OrderBook;
   faults: Faults;
+  userCentre: UserCentreState;
   /** Balances, ledgers and exchange packages (see `wallet.ts`). */
   wallet: WalletBook;
 }
@@ -100,12 +102,18 @@ export function addMember(
 
 const on = (show = ''): { value: string; show: string } => ({ value: '1', show });
 
-function seedConfig(): ConfigList {
+function seedConfig(origin: string): ConfigList {
   return {
     user_home_menu: {
       value: JSON.stringify([
         { name: '隐私政策', type: 'local', url: 'PrivacyPolicy' },
         { name: '服务协议', type: 'local', url: 'ServiceAgreement' },
+        {
+          name: '新手指南',
+          type: 'web',
+          url: `${origin}/content/index/index/article?id=1`,
+          pic: `${origin}/content/static/guide.png`,
+        },
       ]),
       show: '',
     },
@@ -192,7 +200,7 @@ export function seedState(origin: string): DevState {
     tokens: new Map(),
     smsCodes: new Map(),
     proofs: new Set(),
-    config: seedConfig(),
+    config: seedConfig(origin),
     update: {
       need_grade: 0,
       content: '1. 修复已知问题\n2. 优化使用体验',
@@ -204,6 +212,7 @@ export function seedState(origin: string): DevState {
     files: new Map(),
     orderBook: emptyOrderBook(),
     faults: new Faults(),
+    userCentre: { teams: new Map(), tasks: new Map() },
     wallet: newWalletBook(),
   };
   const first = addMember(state, '13800000001', seedPassword, {
@@ -215,6 +224,7 @@ export function seedState(origin: string): DevState {
   });
   first.payPassword = seedPayPassword;
   addMember(state, '13800000002', seedPassword, { nickname: '晴空万里' });
+  state.userCentre = seedUserCentre(state);
   seedOrders(state);
   seedWallets(state);
   return state;

@@ -80,7 +80,10 @@ describe('login', () => {
     expect(await signIn(server.url, '13800000001', seedPassword)).not.toBe(token);
     const info = await call(server.url, '/home/user/info', {}, { token });
     expect(info.code).toBe(1000);
-    expect(info.data).toEqual(record);
+    // The record answered by login, plus the team statistics.
+    const { groupkeyval, ...profile } = info.data as Record<string, unknown>;
+    expect(profile).toEqual(record);
+    expect(Array.isArray(groupkeyval)).toBe(true);
   });
 
   it('serves the avatar of the record', async () => {

@@ -121,7 +121,10 @@ describe('register', () => {
     expect(record.unique_id).toMatch(/^\d{10}$/);
     expect(record.tglink).toContain(`tgcode=${record.tjcode}`);
     const info = await call(server.url, '/home/user/info', {}, { token: record.access_token });
-    expect(info.data).toEqual(record);
+    // The record answered by login, plus the team statistics.
+    const { groupkeyval, ...profile } = info.data as Record<string, unknown>;
+    expect(profile).toEqual(record);
+    expect(Array.isArray(groupkeyval)).toBe(true);
     await expect(signIn(server.url, '13912345678', 'new-pass1')).resolves.toEqual(
       expect.any(String),
     );

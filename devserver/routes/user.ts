@@ -64,6 +64,5 @@ export const userRoutes: OpenRoutes = {
 };
 
 export const userMemberRoutes: MemberRoutes = {
-  '/home/user/info': ({ member, token }) => ok(memberRecord(member, token)),
   '/home/user/getalioss': ({ state }) => ok(issuePolicy(state)),
 };

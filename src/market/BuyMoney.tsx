@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { saveImgToAlbum, toast } from '../core/utils';
 import { showChoice } from '../shell/dialogs';
 import { pictures } from '../shell/pictures';
 import type { RootStackParamList } from '../shell/routes';
-import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { AppImage, AppText } from '../shell/widgets';
+import { ActionButton, actionRowStyle, LoadingPage } from './buyingParts';
 import { countdownText, methodColour } from './buyRules';
-import { DashedRule, DetailPanel, DetailRow } from './DetailPanel';
+import { DetailPanel, DetailRow, TotalRow } from './DetailPanel';
 import { readPayWay, type OrderView, type PayMethod } from './orderFields';
 import { useBuyOrder } from './useBuyOrder';
 import { usePayCountdown } from './usePayCountdown';
@@ -36,13 +37,7 @@ export default function BuyMoney({ route }: Props) {
   });
   const postProof = useProofUpload();
 
-  if (!order) {
-    return (
-      <View style={[styles.page, styles.loading]}>
-        <ActivityIndicator testID="buy-money-loading" color={colors.txtColor} size="large" />
-      </View>
-    );
-  }
+  if (!order) return <LoadingPage testID="buy-money-loading" />;
 
   const choose = (current: OrderView) => {
     const options = current.payWays.map((way) => way.title);
@@ -58,10 +53,7 @@ export default function BuyMoney({ route }: Props) {
         <DetailRow label="购买数量">{order.num}</DetailRow>
         <DetailRow label="购买类型">{order.coinName}</DetailRow>
         <DetailRow label="单价">{`¥${order.price}`}</DetailRow>
-        <DashedRule />
-        <DetailRow label="总价" valueStyle={styles.total}>
-          {order.money}
-        </DetailRow>
+        <TotalRow money={order.money} />
         <Pressable
           testID="buy-method"
           accessibilityRole="button"
@@ -96,31 +88,15 @@ export default function BuyMoney({ route }: Props) {
           </AppText>
         ) : null}
       </DetailPanel>
-      <View style={styles.actions}>
-        <View style={styles.action}>
-          <RaisedButton
-            text="保存收款码"
-            testID="buy-save-code"
-            onTap={() => saveCode(active)}
-            colors={goldButton.face}
-            bgColors={goldButton.shadow}
-            textSize={16}
-            textColor={colors.headerBgColor}
-          />
-        </View>
-        <View style={styles.action}>
-          <RaisedButton
-            text="上传交易凭证"
-            testID="buy-post-proof"
-            onTap={() =>
-              postProof({ orderNo: order.orderNo || orderno, paytype: active?.key ?? '', refresh })
-            }
-            colors={goldButton.face}
-            bgColors={goldButton.shadow}
-            textSize={16}
-            textColor={colors.headerBgColor}
-          />
-        </View>
+      <View style={actionRowStyle}>
+        <ActionButton text="保存收款码" testID="buy-save-code" onTap={() => saveCode(active)} />
+        <ActionButton
+          text="上传交易凭证"
+          testID="buy-post-proof"
+          onTap={() =>
+            postProof({ orderNo: order.orderNo || orderno, paytype: active?.key ?? '', refresh })
+          }
+        />
       </View>
     </ScrollView>
   );
@@ -128,9 +104,7 @@ export default function BuyMoney({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
-  loading: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 24 },
-  total: { color: colors.txtColor, fontWeight: 'bold' },
   method: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   methodTitle: { flexShrink: 1, fontSize: 14 },
   // The header's back arrow, turned to point onwards.
@@ -145,6 +119,4 @@ const styles = StyleSheet.create({
   },
   code: { width: 180, height: 180 },
   countdown: { marginTop: 12, textAlign: 'center', fontSize: 14, color: colors.txtColor1 },
-  actions: { flexDirection: 'row', marginHorizontal: 12, marginTop: 28 },
-  action: { flex: 1, marginHorizontal: 8 },
 });

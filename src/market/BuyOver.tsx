@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '../core/config';
 import type { RootStackParamList } from '../shell/routes';
+import { LoadingPage } from './buyingParts';
 import { methodName } from './buyRules';
-import { DashedRule, DetailPanel, DetailRow } from './DetailPanel';
+import { DetailPanel, DetailRow, TotalRow } from './DetailPanel';
 import { ProofPicture } from './ProofPicture';
 import { useBuyOrder } from './useBuyOrder';
 
@@ -15,13 +16,7 @@ export default function BuyOver({ route }: Props) {
   const order = useBuyOrder(route.params.orderno);
   const { width } = useWindowDimensions();
 
-  if (!order) {
-    return (
-      <View style={[styles.page, styles.loading]}>
-        <ActivityIndicator testID="buy-over-loading" color={colors.txtColor} size="large" />
-      </View>
-    );
-  }
+  if (!order) return <LoadingPage testID="buy-over-loading" />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <DetailPanel title="订单详情" testID="buy-over">
@@ -37,10 +32,7 @@ export default function BuyOver({ route }: Props) {
         <DetailRow label="购买数量">{order.num}</DetailRow>
         <DetailRow label="购买类型">{order.coinName}</DetailRow>
         <DetailRow label="单价">{`¥${order.price}`}</DetailRow>
-        <DashedRule />
-        <DetailRow label="总价" valueStyle={styles.total}>
-          {order.money}
-        </DetailRow>
+        <TotalRow money={order.money} />
         {order.paytoolKey ? (
           <DetailRow label="收款码" testID="buy-over-method">
             {methodName(order.paytoolKey)}
@@ -59,8 +51,6 @@ export default function BuyOver({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
-  loading: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 24 },
   small: { fontSize: 12 },
-  total: { color: colors.txtColor, fontWeight: 'bold' },
 });

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { colors } from '../core/config';
 import { PayPasswordDialog } from '../shell/payPassword';
 import type { RootStackParamList } from '../shell/routes';
-import { goldButton, RaisedButton } from '../shell/widgets';
-import { DashedRule, DetailPanel, DetailRow } from './DetailPanel';
+import { ActionButton, actionRowStyle } from './buyingParts';
+import { DetailPanel, DetailRow, TotalRow } from './DetailPanel';
 import { ProofPicture } from './ProofPicture';
 import { useBuyOrder } from './useBuyOrder';
 import { useSellerDecision } from './useSellerDecision';
@@ -28,10 +28,7 @@ export default function ConfirmReceiveMoney({ route, navigation }: Props) {
           <DetailRow label="购买数量">{order?.num ?? ''}</DetailRow>
           <DetailRow label="购买类型">{order?.coin ?? ''}</DetailRow>
           <DetailRow label="单价">{order ? `¥${order.price}` : ''}</DetailRow>
-          <DashedRule />
-          <DetailRow label="总价" valueStyle={styles.total}>
-            {order?.money ?? ''}
-          </DetailRow>
+          <TotalRow money={order?.money ?? ''} />
           {order?.certificate ? (
             <>
               <DetailRow label="凭证" />
@@ -39,28 +36,14 @@ export default function ConfirmReceiveMoney({ route, navigation }: Props) {
             </>
           ) : null}
         </DetailPanel>
-        <View style={styles.actions}>
-          <View style={styles.action}>
-            <RaisedButton
-              text="凭证有误"
-              testID="confirm-dispute"
-              onTap={decision.reportWrongProof}
-              colors={['#6B6A75', '#55545E']}
-              bgColors={['#2A2A33', '#2A2A33']}
-              textSize={16}
-            />
-          </View>
-          <View style={styles.action}>
-            <RaisedButton
-              text="完成交易"
-              testID="confirm-complete"
-              onTap={decision.openDialog}
-              colors={goldButton.face}
-              bgColors={goldButton.shadow}
-              textSize={16}
-              textColor={colors.headerBgColor}
-            />
-          </View>
+        <View style={actionRowStyle}>
+          <ActionButton
+            text="凭证有误"
+            testID="confirm-dispute"
+            onTap={decision.reportWrongProof}
+            muted
+          />
+          <ActionButton text="完成交易" testID="confirm-complete" onTap={decision.openDialog} />
         </View>
       </ScrollView>
       <PayPasswordDialog
@@ -77,7 +60,4 @@ export default function ConfirmReceiveMoney({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
   content: { paddingBottom: 24 },
-  total: { color: colors.txtColor, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', marginHorizontal: 12, marginTop: 28 },
-  action: { flex: 1, marginHorizontal: 8 },
 });

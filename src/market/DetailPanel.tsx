@@ -50,9 +50,16 @@ export function DetailRow({ label, children, valueStyle, testID }: DetailRowProp
   );
 }
 
-/** The dashed line above the total. */
-export function DashedRule() {
-  return <View style={styles.dashed} />;
+/** The total under a dashed rule, the price the member pays. */
+export function TotalRow({ money }: { money: string }) {
+  return (
+    <>
+      <View style={styles.dashed} />
+      <DetailRow label="总价" valueStyle={styles.total}>
+        {money}
+      </DetailRow>
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -78,6 +85,7 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14, color: colors.txtColor1, marginRight: 12 },
   value: { flexShrink: 1, fontSize: 14, textAlign: 'right' },
+  total: { color: colors.txtColor, fontWeight: 'bold' },
   dashed: {
     marginVertical: 6,
     borderTopWidth: 1,

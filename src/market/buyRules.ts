@@ -51,6 +51,11 @@ export function secondsToPay(lastTime: unknown): number {
   return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 }
 
+/** The entry of a method key in a table, or the fallback for any other value. */
+function byMethod(table: Record<string, string>, key: unknown, fallback: string): string {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : fallback;
+}
+
 const squareColours: Record<string, string> = {
   wechatpay: '#7fd53e',
   alipay: '#1e82d2',
@@ -59,7 +64,7 @@ const squareColours: Record<string, string> = {
 
 /** The background of the QR-code square, which marks the method; white for none or another. */
 export function methodColour(key: unknown): string {
-  return typeof key === 'string' && Object.hasOwn(squareColours, key) ? squareColours[key] : '#fff';
+  return byMethod(squareColours, key, '#fff');
 }
 
 const methodNames: Record<string, string> = {
@@ -70,5 +75,5 @@ const methodNames: Record<string, string> = {
 
 /** The name of the method recorded for a payment; empty for another key. */
 export function methodName(key: unknown): string {
-  return typeof key === 'string' && Object.hasOwn(methodNames, key) ? methodNames[key] : '';
+  return byMethod(methodNames, key, '');
 }

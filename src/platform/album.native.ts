@@ -18,3 +18,16 @@ export function saveImgToAlbum(url: string): Promise<boolean> | undefined {
     })
     .catch(() => false);
 }
+
+/** Saves a local picture file (a capture) to the photo album. */
+export async function savePictureToAlbum(uri: string): Promise<boolean> {
+  if (!uri) return false;
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (!permission.granted) return false;
+    await MediaLibrary.saveToLibraryAsync(uri);
+    return true;
+  } catch {
+    return false;
+  }
+}

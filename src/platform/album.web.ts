@@ -13,3 +13,17 @@ export function saveImgToAlbum(url: string): Promise<boolean> | undefined {
     })
     .catch(() => false);
 }
+
+/** Saves a captured picture (a data or blob address) as a downloaded PNG file. */
+export async function savePictureToAlbum(uri: string): Promise<boolean> {
+  if (!uri) return false;
+  try {
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = `poster-${Date.now()}.png`;
+    link.click();
+    return true;
+  } catch {
+    return false;
+  }
+}

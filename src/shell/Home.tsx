@@ -7,7 +7,7 @@ import { homeTabs } from './homeTabs';
 import type { TabParamList } from './routes';
 import { TabBar } from './TabBar';
 import { Money } from './tabs/Money';
-import { User } from './tabs/User';
+import User from '../user/User';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

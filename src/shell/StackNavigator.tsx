@@ -19,6 +19,16 @@ import { PageHeader } from './PageHeader';
 import type { RootStackParamList } from './routes';
 import { Sao } from './Sao';
 import { Webview } from './Webview';
+import AboutUs from '../user/AboutUs';
+import AccountSecurity from '../user/AccountSecurity';
+import ChangeNickname from '../user/ChangeNickname';
+import MyGroup from '../user/MyGroup';
+import MyInfo from '../user/MyInfo';
+import PrivacyPolicy from '../user/PrivacyPolicy';
+import ServiceAgreement from '../user/ServiceAgreement';
+import Setting from '../user/Setting';
+import Share from '../user/Share';
+import TaskCenter from '../user/TaskCenter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,7 +51,24 @@ export function StackNavigator() {
   return (
     <Stack.Navigator initialRouteName="LoginLoading" screenOptions={screenOptions}>
       <Stack.Screen name="LoginLoading" component={LoginLoading} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={titled('隐私政策')} />
+      <Stack.Screen
+        name="ServiceAgreement"
+        component={ServiceAgreement}
+        options={titled('服务协议')}
+      />
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Share" component={Share} />
+      <Stack.Screen name="Setting" component={Setting} options={titled('设置')} />
+      <Stack.Screen name="MyGroup" component={MyGroup} />
+      <Stack.Screen name="AboutUs" component={AboutUs} options={titled('关于我们')} />
+      <Stack.Screen
+        name="AccountSecurity"
+        component={AccountSecurity}
+        options={titled('账户安全')}
+      />
+      <Stack.Screen name="MyInfo" component={MyInfo} />
+      <Stack.Screen name="ChangeNickname" component={ChangeNickname} options={titled('修改昵称')} />
       <Stack.Screen name="BuyMoney" component={BuyMoney} options={titled('购买')} />
       <Stack.Screen name="BuyOver" component={BuyOver} options={titled('订单详情')} />
       <Stack.Screen name="BuyDetail" component={BuyDetail} options={titled('提交订单')} />
@@ -53,6 +80,7 @@ export function StackNavigator() {
         options={titled('查看凭证')}
       />
       <Stack.Screen name="NoNetWork" component={NoNetWork} />
+      <Stack.Screen name="TaskCenter" component={TaskCenter} options={titled('任务中心')} />
       <Stack.Screen name="Webview" component={Webview} options={titled('')} />
       <Stack.Screen name="Sao" component={Sao} options={titled('扫一扫')} />
       {/* The player library loads with the first video, not with the app. */}

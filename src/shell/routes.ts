@@ -35,6 +35,22 @@ export type RootStackParamList = {
   NoNetWork: undefined;
   Webview: TitleParam & { url?: string };
   Sao: TitleParam & { value: (text: string) => void };
+  PrivacyPolicy: undefined;
+  ServiceAgreement: undefined;
+  MyOrder: (TitleParam & { type?: number }) | undefined;
+  MyOrderBack: TitleParam | undefined;
+  ReceiveMoneyWay: undefined;
+  Share: TitleParam | undefined;
+  Setting: undefined;
+  MyGroup: TitleParam | undefined;
+  ChangeLoginPsw: undefined;
+  ChangePhoneNumber: undefined;
+  AboutUs: undefined;
+  AccountSecurity: undefined;
+  MyInfo: undefined;
+  ChangeNickname: undefined;
+  TaskCenter: undefined;
+  RealNameAuthentication: undefined;
   /** The phones' full-screen player for an address. */
   VideoPlayer: { title: string; url: string };
   /** The phones' face capture; `onResult` hears the outcome once. */

@@ -1,4 +1,5 @@
 import type { ConfigList, UpdateInfo, UserInfo } from './session';
+import type { MemberInfo } from './user';
 
 /** Request fields and answer `data` of the start-up, configuration and sign-in paths. */
 export interface FoundationPaths {
@@ -21,5 +22,5 @@ export interface FoundationPaths {
     request: { password: string; phone: string; code: string };
     data: unknown;
   };
-  '/home/user/info': { request: Record<string, never>; data: UserInfo };
+  '/home/user/info': { request: Record<string, never>; data: MemberInfo };
 }

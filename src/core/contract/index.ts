@@ -1,6 +1,7 @@
 import type { FoundationPaths } from './foundation';
 import type { MarketPaths } from './market';
 import type { UploadPaths } from './upload';
+import type { UserCentrePaths } from './user';
 import type { VideoPaths } from './video';
 import type { WalletPaths } from './wallet';
 
@@ -10,11 +11,17 @@ export { OrderStatus } from './market';
 export type * from './session';
 export type * from './upload';
 export type * from './market';
+export type * from './user';
 export type * from './wallet';
 export type * from './video';
 
 /** Every service path with its request fields and answer `data`; one source for app and stand-in. */
-export type ServicePaths = FoundationPaths & UploadPaths & MarketPaths & WalletPaths & VideoPaths;
+export type ServicePaths = FoundationPaths &
+  UploadPaths &
+  MarketPaths &
+  WalletPaths &
+  UserCentrePaths &
+  VideoPaths;
 
 export type ServicePath = keyof ServicePaths;
 export type RequestOf<P extends ServicePath> = ServicePaths[P]['request'];

@@ -5,30 +5,10 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { loadConfigList } from '../../core/loadConfigList';
 import type { RootState } from '../../core/store';
-import { toast } from '../../core/toast';
-import { openAddress } from '../../platform/links';
-import { showAlert } from '../dialogs';
 import { ForcedUpdatePage } from './ForcedUpdatePage';
 import { checkUpdate, clockIn } from './requests';
-import { isForegroundReturn, updateCheckDue, type UpdateDecision } from './updateRules';
-
-type Optional = Extract<UpdateDecision, { kind: 'optional' }>;
-
-const badDownloadText = '下载地址无效';
-
-/**
- * The optional-update alert: "稍后" cancels, "确定" takes the update; neither a tap outside nor
- * the back action answers it. Resolves with whether the member took the update.
- */
-async function askToUpdate(prompt: Optional): Promise<boolean> {
-  const answer = await showAlert({
-    title: '更新提醒',
-    message: prompt.content,
-    buttons: [{ text: '稍后', style: 'cancel' }, { text: '确定' }],
-    testID: 'update-prompt',
-  });
-  return answer === 1;
-}
+import { askToUpdate, openDownload } from './updatePrompt';
+import { isForegroundReturn, updateCheckDue } from './updateRules';
 
 /**
  * Lives beside the navigator for the whole run: checks for updates and loads the configuration
@@ -53,7 +33,7 @@ export function LifecycleWatcher() {
         askToUpdate(decision).then((accepted) => {
           prompting.current = false;
           answeredAt.current = Date.now();
-          if (accepted && !openAddress(decision.download)) toast(badDownloadText);
+          if (accepted) openDownload(decision.download);
         });
       }
     });

@@ -5,12 +5,19 @@ import { wirePlatform } from '../../platform/device';
 import { emitAppEvent } from '../appEvents';
 import { updateDecision, type UpdateDecision } from './updateRules';
 
-/** Asks whether this build may still be used; a failure shows only the client's toast. */
-export function checkUpdate(onDecision: (decision: UpdateDecision) => void): void {
+/**
+ * Asks whether this build may still be used; a failure shows only the client's toast.
+ * `settled` runs once the request is over, however it ended.
+ */
+export function checkUpdate(
+  onDecision: (decision: UpdateDecision) => void,
+  settled?: () => void,
+): void {
   $fetch({
     url: '/index/index/checkupdate',
     data: { device: wirePlatform, app_version: device.app_versionNumber },
     success: ({ data }) => onDecision(updateDecision(data)),
+    settled,
   });
 }
 

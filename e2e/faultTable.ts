@@ -1,0 +1,101 @@
+/**
+ * The fault table: for each service path the app calls, the member action that sends it and
+ * what the member must see under each fault. `e2e/faults.spec.ts` turns every (row, fault) pair
+ * into one check and prints "N of M survived".
+ *
+ * Adding a path: one entry in `faultRows`, e.g.
+ *
+ *   {
+ *     path: '/home/wallet/transfer',
+ *     action: transfer,                 // a FaultAction from e2e/faults/actions.ts (add one there)
+ *     badData: { toast: '转账成功', succeeds: true }, // a success whose `data` is null, [], "x"
+ *                                       // or {"list":"x"}; `succeeds`: no second attempt
+ *     expect: { 'code-1005': { see: (page) => ... } }, // only where a fault's default differs
+ *   },
+ *
+ * Every fault of `faultNames` (e2e/faults/kinds.ts) applies unless `faults` names fewer (a page
+ * path takes `pageFaults`). The defaults: no answer, an unreadable one, or no answer within the
+ * time limit → "网络错误，请稍后重试"; a failure code → its msg, or "操作失败，请稍后重试" without
+ * one; 1004 → "登录状态已失效，请重新登录" and the login form; 1005 → no failure text. Each check
+ * also requires no page error, no "undefined"/"NaN"/"null"/"[object Object]" on screen, and,
+ * once the fault is cleared, that the same action works again without a reload.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import {
+  clockIn,
+  configuration,
+  login,
+  marketBoard,
+  passwordRecovery,
+  register,
+  smsSend,
+  updateCheck,
+  verificationOpen,
+  type FaultAction,
+} from './faults/actions';
+import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
+
+export interface FaultRow {
+  path: string;
+  action: FaultAction;
+  /** The faults tried; default every one. */
+  faults?: readonly FaultName[];
+  /** What a success answer with unusable `data` shows; required when data faults are tried. */
+  badData?: Expected;
+  /** Faults whose expected outcome differs from the default. */
+  expect?: Partial<Record<FaultName, Expected>>;
+}
+
+const networkFaults: FaultName[] = ['non-json', 'html-502', 'empty-body', 'delay', 'stopped'];
+
+/** The same expectation for several faults. */
+function forEach(names: FaultName[], expected: Expected): Partial<Record<FaultName, Expected>> {
+  return Object.fromEntries(names.map((name) => [name, expected]));
+}
+
+const noListings = async (page: Page) => {
+  await expect(page.getByTestId('market-list-acoin')).toBeVisible();
+  await expect(page.getByTestId(/^listing-acoin-\d+$/)).toHaveCount(0);
+};
+
+export const faultRows: FaultRow[] = [
+  { path: '/index/user/login', action: login, badData: { toast: networkErrorText } },
+  { path: '/index/user/register', action: register, badData: { toast: networkErrorText } },
+  {
+    path: '/index/user/sendmsg',
+    action: smsSend,
+    badData: { toast: '发送成功', succeeds: true },
+  },
+  {
+    path: '/index/validation/verification',
+    action: verificationOpen,
+    faults: pageFaults,
+    expect: forEach(pageFaults, {
+      toast: networkErrorText,
+      see: (page) => expect(page.getByTestId('verification-overlay')).toHaveCount(0),
+    }),
+  },
+  {
+    path: '/index/user/changepwd',
+    action: passwordRecovery,
+    badData: { toast: '修改成功', succeeds: true },
+  },
+  { path: '/home/market/getlists', action: marketBoard, badData: { see: noListings } },
+  {
+    path: '/index/index/getconfigs',
+    action: configuration,
+    badData: { see: (page) => expect(page.getByTestId(/^coin-label-/)).toHaveCount(0) },
+  },
+  { path: '/index/index/checkupdate', action: updateCheck, badData: {} },
+  {
+    path: '/home/index/clockin',
+    action: clockIn,
+    badData: {},
+    expect: forEach(networkFaults, {
+      toast: networkErrorText,
+      see: (page) => expect(page.getByTestId('no-network')).toBeVisible(),
+    }),
+  },
+];

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { devEnv } from '../scripts/devEnv';
+import { faultRows, type FaultRow } from './faultTable';
+import { devApi, expect, test } from './fixtures';
+import { sawToast, toastsShown } from './faults/actions';
+import {
+  defaultExpected,
+  failureText,
+  faultNames,
+  jumpPastLimitMs,
+  networkErrorText,
+  refusalText,
+  signedOutText,
+  standInFault,
+  type Expected,
+  type FaultName,
+} from './faults/kinds';
+
+const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
+const failureTexts = [networkErrorText, failureText, signedOutText, refusalText];
+const wrongData = /undefined|NaN|\bnull\b|\[object Object\]/;
+const tallyFile = join('test-results', 'fault-cells.txt');
+
+function expectedFor(row: FaultRow, name: FaultName): Expected {
+  const own = row.expect?.[name];
+  if (own) return own;
+  const base = defaultExpected(name);
+  if (base !== 'row decides') return base;
+  if (!row.badData) throw new Error(`${row.path}: the row needs badData for ${name}`);
+  return row.badData;
+}
+
+/** Keeps every text the web toast shows, as it shows, for the checks to read later. */
+function recordToasts() {
+  const shown: string[] = [];
+  (window as unknown as { __toasts: string[] }).__toasts = shown;
+  let last: string | null = null;
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="toast"]')?.textContent ?? null;
+    if (text && text !== last) shown.push(text);
+    last = text;
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** Resolves once a request of `path` has an answer or has failed. */
+function requestOver(page: Page, path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (request: { url(): string }) => {
+      if (new URL(request.url()).pathname !== path) return;
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
+async function runCell(page: Page, row: FaultRow, name: FaultName) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(recordToasts);
+  const { action } = row;
+  const expected = expectedFor(row, name);
+  const onPath = (url: URL | string) => new URL(url).pathname === row.path;
+  const delayed = name === 'delay';
+  if (delayed) await page.clock.install();
+
+  const setFault = async () => {
+    const fault = standInFault(row.path, name);
+    if (fault) await devApi('/__dev/fault', fault);
+    else await page.route(onPath, (route) => route.abort('connectionrefused'));
+  };
+  /** Runs a step that sends the faulted request and waits until that request is over. */
+  const sending = async (step: () => Promise<void>) => {
+    const sent = page.waitForRequest((request) => onPath(request.url()));
+    const over = requestOver(page, row.path);
+    await step();
+    await sent;
+    if (delayed) await page.clock.fastForward(jumpPastLimitMs);
+    await over;
+  };
+
+  const fromStart = !action.act || action.faultFromStart === true;
+  if (fromStart) {
+    await setFault();
+    await sending(() => action.open(page));
+  } else {
+    await action.open(page);
+    await setFault();
+  }
+  const signedOutAtStart = fromStart && name === 'code-1004';
+  if (action.act && !signedOutAtStart) await sending(() => action.act!(page));
+
+  if (expected.toast) await sawToast(page, expected.toast);
+  else {
+    // Silence is checked after the answer had time to be shown.
+    await page.waitForTimeout(400);
+    expect((await toastsShown(page)).filter((text) => failureTexts.includes(text))).toEqual([]);
+  }
+  if (name === 'code-1004') await expect(page.getByTestId('login')).toBeVisible();
+  await expected.see?.(page);
+  await expect(page.locator('body')).not.toHaveText(wrongData);
+  expect(errors).toEqual([]);
+  if (name === 'code-1004') return;
+
+  // Cleared, the same action works again without a reload.
+  await page.unrouteAll();
+  await fetch(`${apiUrl}/__dev/fault`, { method: 'DELETE' });
+  if (!expected.succeeds) await (action.again ?? action.act)?.(page);
+  await action.worked(page);
+  await expect(page.locator('body')).not.toHaveText(wrongData);
+  expect(errors).toEqual([]);
+}
+
+test.describe('every service path survives every fault', () => {
+  test.afterEach(async ({ page }, testInfo) => {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    mkdirSync('test-results', { recursive: true });
+    appendFileSync(tallyFile, `${testInfo.status === 'passed' ? 'survived' : 'failed'}\n`);
+  });
+
+  test.afterAll(() => {
+    const cells = readFileSync(tallyFile, 'utf8').trim().split('\n');
+    const survived = cells.filter((cell) => cell === 'survived').length;
+    console.log(`${survived} of ${cells.length} survived`);
+  });
+
+  for (const row of faultRows) {
+    for (const name of row.faults ?? faultNames) {
+      test(`${row.path} under ${name}`, ({ page }) => runCell(page, row, name));
+    }
+  }
+});

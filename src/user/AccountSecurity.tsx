@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../core/config';
+import { MenuCard } from '../shell/widgets';
+import { MenuRow } from './MenuRow';
+import { useMenuNavigation } from './useMenuNavigation';
+import type { MenuEntry } from './userMenu';
+
+const entries: MenuEntry[] = [
+  { title: '修改登录密码', kind: 'local', target: 'ChangeLoginPsw' },
+  { title: '修改手机号', kind: 'local', target: 'ChangePhoneNumber' },
+  { title: '修改支付密码', kind: 'local', target: 'ChangePayPsw' },
+  { title: '修改收款方式', kind: 'local', target: 'ReceiveMoneyWay' },
+];
+
+/** The credential changes, one card each, opened without parameters. */
+export default function AccountSecurity() {
+  const open = useMenuNavigation();
+  return (
+    <View testID="account-security-page" style={styles.page}>
+      {entries.map((entry) => (
+        <View key={entry.target} style={styles.card}>
+          <MenuCard
+            data={[entry]}
+            content={(item) => (
+              <MenuRow
+                testID={`menu-${item.title}`}
+                title={item.title}
+                onPress={() => open(item)}
+              />
+            )}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBgColor, paddingTop: 6 },
+  card: { marginTop: 12 },
+});

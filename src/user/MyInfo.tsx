@@ -1,0 +1,71 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../core/config';
+import { useAppSelector } from '../core/hooks';
+import { PageHeader } from '../shell/PageHeader';
+import { AppImage, AppText, MenuCard } from '../shell/widgets';
+import { shownText } from './memberText';
+import { MenuRow, type MenuRowProps } from './MenuRow';
+import { useAvatarChange } from './useAvatarChange';
+import { useMenuNavigation } from './useMenuNavigation';
+
+/** The member's profile: avatar and nickname changes, account and phone number. */
+export default function MyInfo() {
+  const member = useAppSelector((state) => state.userinfo);
+  const open = useMenuNavigation();
+  const changeAvatar = useAvatarChange();
+  const picture = shownText(member.picture);
+  const value = (text: string, testID: string) => (
+    <AppText testID={testID} numberOfLines={1} style={styles.value}>
+      {text}
+    </AppText>
+  );
+
+  const entries: MenuRowProps[] = [
+    {
+      title: '修改头像',
+      right:
+        picture !== '' ? (
+          <AppImage testID="info-avatar" source={{ uri: picture }} style={styles.avatar} />
+        ) : (
+          <View testID="info-avatar" style={styles.avatar} />
+        ),
+      onPress: changeAvatar,
+    },
+    {
+      title: '修改昵称',
+      right: value(shownText(member.nickname), 'info-nickname'),
+      onPress: () => open({ title: '修改昵称', kind: 'local', target: 'ChangeNickname' }),
+    },
+    { title: '我的账号', right: value(shownText(member.unique_id), 'info-account') },
+    {
+      title: '我的手机号',
+      right: value(shownText(member.phone), 'info-phone'),
+      onPress: () => open({ title: '我的手机号', kind: 'local', target: 'ChangePhoneNumber' }),
+    },
+  ];
+
+  return (
+    <View testID="my-info-page" style={styles.page}>
+      <PageHeader title="个人资料" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {entries.map((entry) => (
+          <View key={entry.title} style={styles.card}>
+            <MenuCard
+              data={[entry]}
+              content={(item) => <MenuRow testID={`menu-${item.title}`} {...item} />}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBgColor },
+  content: { paddingTop: 6, paddingBottom: 24 },
+  card: { marginTop: 12 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.headerBgColor },
+  value: { fontSize: 14, color: colors.mutedText, flexShrink: 1 },
+});

@@ -1,0 +1,5 @@
+import { PolicyPage } from './policyPage';
+
+export default function ServiceAgreement() {
+  return <PolicyPage articleId={2} testID="service-agreement" />;
+}

@@ -1,0 +1,187 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../core/config';
+import { showsEndFooter } from '../core/paging';
+import { openAddress } from '../platform/links';
+import { AppImage, AppText, PagedListEmpty } from '../shell/widgets';
+import { userPictures } from './pictures';
+import { dialAddress, type StatCard, type TeamRow } from './teamRows';
+import { useTeam } from './useTeam';
+
+const rowHeight = 132;
+
+const Stat = memo(function Stat({ stat }: { stat: StatCard }) {
+  return (
+    <View style={styles.stat}>
+      <AppImage source={userPictures.statCard} resizeMode="stretch" style={styles.statBg} />
+      <AppText numberOfLines={1} style={styles.statLabel}>
+        {stat.label}
+      </AppText>
+      <AppText numberOfLines={1} style={styles.statValue}>
+        {stat.value}
+      </AppText>
+    </View>
+  );
+});
+
+const Member = memo(function Member({ row }: { row: TeamRow }) {
+  const dial = dialAddress(row.phone);
+  return (
+    <View testID={`team-${row.key}`} style={styles.row}>
+      <View style={styles.head}>
+        {row.picture !== '' ? (
+          <AppImage source={{ uri: row.picture }} style={styles.avatar} />
+        ) : (
+          <View style={styles.avatar} />
+        )}
+        <View style={styles.who}>
+          <View style={styles.nameLine}>
+            <AppText numberOfLines={1} style={styles.name}>
+              {row.nickname}
+            </AppText>
+            <AppText style={[styles.state, row.certified && styles.certified]}>
+              {row.certified ? '已认证' : '未认证'}
+            </AppText>
+            <AppImage
+              source={userPictures.levels[row.badge]}
+              resizeMode="contain"
+              style={styles.badge}
+            />
+          </View>
+          <AppText numberOfLines={1} style={styles.small}>
+            账号：{row.uniqueId}
+            {row.joined !== '' ? `  ${row.joined}` : ''}
+          </AppText>
+        </View>
+        {dial !== null && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`拨打${row.nickname}的电话`}
+            hitSlop={6}
+            onPress={() => openAddress(dial)}
+          >
+            <AppImage source={userPictures.dial} resizeMode="contain" style={styles.dial} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.figures}>
+        {row.figures.map((figure) => (
+          <View key={figure.label} style={styles.figure}>
+            <AppText numberOfLines={1} style={styles.figureValue}>
+              {figure.value}
+            </AppText>
+            <AppText numberOfLines={1} style={styles.small}>
+              {figure.label}
+            </AppText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const keyOf = (row: TeamRow) => row.key;
+const layout = (_: unknown, index: number) => ({
+  length: rowHeight,
+  offset: rowHeight * index,
+  index,
+});
+
+export interface TeamListProps {
+  /** The list type sent with every page; what it means is the service's. */
+  type?: number;
+}
+
+/** The team statistics and the members of the member's team, paged. */
+export function TeamList({ type = 1 }: TeamListProps) {
+  const { stats, list, refresh, reload, loadMore } = useTeam(type);
+  const renderItem = useCallback(({ item }: { item: TeamRow }) => <Member row={item} />, []);
+  const header = (
+    <View>
+      <ScrollView
+        testID="team-stats"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.stats}
+      >
+        {stats.map((stat, index) => (
+          <Stat key={index} stat={stat} />
+        ))}
+      </ScrollView>
+      <AppText style={styles.heading}>我的团队</AppText>
+    </View>
+  );
+  return (
+    <FlatList
+      testID="team-list"
+      data={list.rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layout}
+      refreshing={list.refreshing}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.3}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<PagedListEmpty list={list} type={13} onRetry={reload} />}
+      ListFooterComponent={
+        showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  stats: { paddingHorizontal: 14, paddingTop: 14 },
+  stat: {
+    width: 110,
+    height: 64,
+    marginHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statBg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  statLabel: { fontSize: 12, color: colors.mutedText },
+  statValue: { marginTop: 4, fontSize: 17, color: colors.txtColor },
+  heading: {
+    marginTop: 18,
+    marginBottom: 6,
+    marginLeft: 20,
+    fontSize: 16,
+    color: colors.txtColor1,
+  },
+  row: {
+    height: rowHeight - 10,
+    marginTop: 10,
+    marginHorizontal: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: colors.headerBgColor,
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.pageBgColor },
+  who: { flex: 1, marginHorizontal: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 15, color: colors.txtColor1 },
+  state: {
+    marginLeft: 6,
+    paddingHorizontal: 5,
+    fontSize: 11,
+    color: colors.mutedText,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.mutedText,
+    borderRadius: 3,
+  },
+  certified: { color: colors.txtColor, borderColor: colors.txtColor },
+  badge: { width: 40, height: 18, marginLeft: 6 },
+  small: { marginTop: 3, fontSize: 11, color: colors.mutedText },
+  dial: { width: 32, height: 32 },
+  figures: { flexDirection: 'row', marginTop: 10 },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: 15, color: colors.txtColor },
+  end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
+});

@@ -1,0 +1,62 @@
+import { zichanbao } from '../core/config';
+import { formatDate } from '../core/formatDate';
+import { isRecord } from '../core/isRecord';
+import { levelBadge, shownText } from './memberText';
+
+/** One statistics card: the label above the value. */
+export interface StatCard {
+  label: string;
+  value: string;
+}
+
+/** The `groupkeyval` list of the member record, in server order; anything else shows no cards. */
+export function statCards(data: unknown): StatCard[] {
+  const list = isRecord(data) ? data.groupkeyval : undefined;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isRecord)
+    .map((stat) => ({ label: shownText(stat.key), value: shownText(stat.val) }));
+}
+
+/** A team member as the row shows it; every field already as text. */
+export interface TeamRow {
+  key: string;
+  picture: string;
+  nickname: string;
+  certified: boolean;
+  uniqueId: string;
+  badge: number;
+  phone: string;
+  joined: string;
+  figures: StatCard[];
+}
+
+const dateOf = (time: unknown): string =>
+  typeof time === 'number' || typeof time === 'string' ? formatDate('Y/MM/dd', time) : '';
+
+/** Reads one member of a team page; `index` keys rows whose account number is missing. */
+export function teamRow(member: Record<string, unknown>, index: number): TeamRow {
+  const uniqueId = shownText(member.unique_id);
+  const certification = member.certification;
+  return {
+    key: uniqueId !== '' ? uniqueId : `row-${index}`,
+    picture: shownText(member.picture),
+    nickname: shownText(member.nickname),
+    certified: certification === true || (typeof certification === 'number' && certification !== 0),
+    uniqueId,
+    badge: levelBadge(member.group_level),
+    phone: shownText(member.phone),
+    joined: dateOf(member.create_time),
+    figures: [
+      { label: '直推已认证人数', value: shownText(member.sub_count_active) },
+      { label: '团队已认证人数', value: shownText(member.group_count_active) },
+      { label: `团队累计${zichanbao}`, value: shownText(member.package_count_active) },
+    ],
+  };
+}
+
+/** The dialler address of a member's phone, or null when there is no number to dial. */
+export function dialAddress(phone: string): string | null {
+  const digits = phone.trim();
+  return /^\+?[\d-]+$/.test(digits) ? `tel:${digits}` : null;
+}

@@ -1,0 +1,29 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { $fetch } from '../core/api';
+import { mergeUserinfo } from '../core/mergeUserinfo';
+import type { RootState } from '../core/store';
+import { refreshedFields } from './memberText';
+
+/**
+ * Each time the tab gains focus: asks for the member record, merges a changed level or real-name
+ * status, and writes the whole record again whether or not anything changed.
+ */
+export function useMemberRefresh(): void {
+  const appStore = useStore<RootState>();
+  useFocusEffect(
+    useCallback(() => {
+      $fetch({
+        url: '/home/user/info',
+        data: {},
+        success: ({ data }) => {
+          // With nothing changed this still writes the whole record again.
+          const changed = refreshedFields(appStore.getState().userinfo, data);
+          void mergeUserinfo(changed, appStore).catch(() => undefined);
+        },
+      });
+    }, [appStore]),
+  );
+}
