@@ -58,7 +58,6 @@ export type RootStackParamList = {
   Ysweb: { url: string; title?: string };
   /** `url`: the search address the typed text is appended to. */
   Ysseach: { url: string };
-  RealNameAuthentication: undefined;
 };
 
 declare global {
