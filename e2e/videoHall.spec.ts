@@ -62,3 +62,38 @@ test('a title plays in the web player: the video server link is reloaded marked,
   await expect(page.getByTestId('ysweb')).toHaveCount(0);
   await expect(page.getByTestId('video-hall')).toBeVisible();
 });
+
+test('search: two searches open their results, the history is newest first, survives a reload and is cleared', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('video-hall').getByText('热门电影')).toBeVisible();
+  await page.getByTestId('hall-search').click();
+  const search = page.getByTestId('ysseach');
+  const chips = search.getByTestId('history-chip');
+  await expect(chips).toHaveCount(0);
+
+  for (const text of ['山海', '青石']) {
+    await search.getByTestId('search-input').fill(text);
+    await search.getByTestId('search-submit').click();
+    await expect(page.getByTestId('ysweb').getByTestId('header-title')).toHaveText(`搜索：${text}`);
+    await expect(player(page).locator('h1')).toHaveAttribute('data-query', text);
+    await page.getByTestId('ysweb-close').click();
+  }
+  await expect(chips).toHaveText(['青石', '山海']);
+  await expect(search.getByTestId('search-input')).toHaveValue('青石');
+
+  await page.reload();
+  await expect(page.getByTestId('video-hall').getByText('热门电影')).toBeVisible();
+  await page.getByTestId('hall-search').click();
+  await expect(page.getByTestId('ysseach').getByTestId('history-chip')).toHaveText([
+    '青石',
+    '山海',
+  ]);
+  await page.getByTestId('ysseach').getByTestId('history-clear').click();
+  await expect(page.getByTestId('ysseach').getByTestId('history-chip')).toHaveCount(0);
+  await page.reload();
+  await page.getByTestId('hall-search').click();
+  await expect(page.getByTestId('ysseach')).toBeVisible();
+  await expect(page.getByTestId('ysseach').getByTestId('history-chip')).toHaveCount(0);
+});

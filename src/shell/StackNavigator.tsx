@@ -96,6 +96,11 @@ export function StackNavigator() {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => require('../video/Ysweb').default}
       />
+      <Stack.Screen
+        name="Ysseach"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('../video/Ysseach').default}
+      />
     </Stack.Navigator>
   );
 }
