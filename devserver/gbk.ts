@@ -1,37 +1,32 @@
-import { TextDecoder } from 'node:util';
+import { gbkLeads, gbkPointer, gbkTrails } from '../src/platform/gbk/layout';
+import { gbkTable } from '../src/platform/gbk/table';
 
-let table: Map<string, number> | undefined;
+let codes: Map<string, number> | undefined;
 
-/** Every two-byte GBK code, keyed by the character it decodes to (built once, from Node's decoder). */
-function gbkTable(): Map<string, number> {
-  if (table) return table;
-  table = new Map();
-  const decoder = new TextDecoder('gbk');
-  for (let lead = 0x81; lead <= 0xfe; lead++) {
-    for (let trail = 0x40; trail <= 0xfe; trail++) {
-      if (trail === 0x7f) continue;
-      const char = decoder.decode(new Uint8Array([lead, trail]));
-      if (char.length === 1 && char !== '\ufffd' && !table.has(char)) {
-        table.set(char, (lead << 8) | trail);
-      }
+/** The app's GBK decoding table turned round: character → two-byte code (built once). */
+function encodingTable(): Map<string, number> {
+  if (codes) return codes;
+  codes = new Map();
+  for (const lead of gbkLeads) {
+    for (const trail of gbkTrails) {
+      const char = gbkTable[gbkPointer(lead, trail)];
+      if (char !== '\ufffd' && !codes.has(char)) codes.set(char, (lead << 8) | trail);
     }
   }
-  return table;
+  return codes;
 }
 
 /** Encodes text as GBK; a character GBK lacks becomes a numeric character reference. */
 export function encodeGbk(text: string): Buffer {
-  const codes = gbkTable();
+  const table = encodingTable();
   const bytes: number[] = [];
   for (const char of text) {
     const point = char.codePointAt(0) ?? 0;
-    if (point < 0x80) {
-      bytes.push(point);
-      continue;
-    }
-    const code = codes.get(char);
+    const code = point < 0x80 ? point : table.get(char);
     if (code === undefined) {
       for (const ascii of `&#${point};`) bytes.push(ascii.charCodeAt(0));
+    } else if (code < 0x80) {
+      bytes.push(code);
     } else {
       bytes.push(code >> 8, code & 0xff);
     }
