@@ -38,6 +38,7 @@ import {
   type FaultAction,
 } from './faults/actions';
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
+import { userCentreRows } from './faults/userCentre';
 
 export interface FaultRow {
   path: string;
@@ -117,4 +118,5 @@ export const faultRows: FaultRow[] = [
       },
     }),
   },
+  ...userCentreRows,
 ];
