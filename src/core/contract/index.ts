@@ -1,5 +1,6 @@
 import type { FoundationPaths } from './foundation';
 import type { MarketPaths } from './market';
+import type { SecurityPaths } from './security';
 import type { UploadPaths } from './upload';
 import type { UserCentrePaths } from './user';
 import type { VideoPaths } from './video';
@@ -11,6 +12,7 @@ export { OrderStatus } from './market';
 export type * from './session';
 export type * from './upload';
 export type * from './market';
+export type * from './security';
 export type * from './user';
 export type * from './wallet';
 export type * from './video';
@@ -19,6 +21,7 @@ export type * from './video';
 export type ServicePaths = FoundationPaths &
   UploadPaths &
   MarketPaths &
+  SecurityPaths &
   WalletPaths &
   UserCentrePaths &
   VideoPaths;
