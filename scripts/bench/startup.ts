@@ -1,7 +1,7 @@
 /**
  * Start-up benchmark of the web build, run by hand:
  *
- *   npx tsx scripts/bench/startup.ts [runs] [--app-dist <dir>] [--no-phones]
+ *   npx tsx scripts/bench/startup.ts [runs] [--app-dist <dir>] [--signed-in-mark <testID>] [--no-phones]
  *
  * Exports the app (with the stand-ins' settings, or takes an export made earlier with
  * `--app-dist`) and a one-text floor app with the same toolchain, then loads each in headless
@@ -31,6 +31,11 @@ import { bundleComposition } from './composition';
 import { exportFloorApp } from './floorApp';
 import { median, ratio } from './stats';
 
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
 /** One first screen a member can see, and how the page is prepared for it. */
 interface FirstScreen {
   name: string;
@@ -43,8 +48,8 @@ interface FirstScreen {
 /** The first screens measured; a new first screen is one more line. */
 const firstScreens: FirstScreen[] = [
   { name: 'login form', testId: 'login', signedIn: false },
-  // The first tab's header: the page a stored member starts on.
-  { name: 'signed-in home', testId: 'header-title', signedIn: true },
+  // A stored member starts on the video hall, the first tab.
+  { name: 'signed-in hall', testId: option('--signed-in-mark') ?? 'video-hall', signedIn: true },
 ];
 
 const cpuRates = [1, 4];
@@ -195,11 +200,6 @@ function printPhoneBundles(outDir: string): void {
 }
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(0);
-
-function option(name: string): string | undefined {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
 
 async function main() {
   const runs = Math.max(1, Number(process.argv[2]) || 9);

@@ -90,6 +90,8 @@ export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
   Zczr: { load: () => named(import('../../wallet/Zczr'), 'Zczr'), title: '转入' },
   VideoPlayer: { load: () => named(import('../VideoPlayer'), 'VideoPlayer'), title: '' },
   FaceCapture: { load: () => named(import('../cameraScreens'), 'FaceCapture'), title: '' },
+  Ysweb: { load: () => import('../../video/Ysweb') },
+  Ysseach: { load: () => import('../../video/Ysseach'), leadsTo: ['Ysweb'] },
 };
 
 export const registeredStack = registerScreens(stackScreens);

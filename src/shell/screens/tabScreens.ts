@@ -2,7 +2,7 @@ import { named, registerScreens, type ScreenEntry, type TabRoute } from './regis
 
 /** The tabs of `Home`; the bar's order and labels are in `homeTabs`. */
 export const tabScreens: { readonly [Route in TabRoute]: ScreenEntry } = {
-  Index: { load: () => named(import('../tabs/Index'), 'Index') },
+  Index: { load: () => import('../../video/Index'), leadsTo: ['Ysseach', 'Ysweb'] },
   Trade: { load: () => named(import('../../market/Trade'), 'Trade'), leadsTo: ['BuyDetail'] },
   Money: {
     load: () => named(import('../../wallet/Money'), 'Money'),
