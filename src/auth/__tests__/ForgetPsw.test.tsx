@@ -93,6 +93,14 @@ describe('ForgetPsw', () => {
     expect(await readKey(persistKeys.userinfo)).toBeNull();
   });
 
+  it("confirms on Enter in the repeated password, the form's last field", async () => {
+    const service = serve();
+    openRecovery();
+    fill(complete);
+    fireEvent(screen.getByTestId('recovery-repeated'), 'submitEditing');
+    await waitFor(() => expect(service.sentTo('/index/user/changepwd')).toHaveLength(1));
+  });
+
   it('answers a second tap with "请求中..." and keeps everything typed after a refusal', async () => {
     const service = serve();
     const change = deferredAnswer();

@@ -187,6 +187,14 @@ describe('Register form: invitation code from a scan', () => {
 });
 
 describe('Register form: registration', () => {
+  it("registers on Enter in the SMS code field, the form's last", async () => {
+    const service = serve();
+    openRegister();
+    fill({ 'register-phone': '13900000003', 'register-password': 'pw123456', 'sms-code': '1' });
+    fireEvent(screen.getByTestId('sms-code'), 'submitEditing');
+    await waitFor(() => expect(service.sentTo('/index/user/register')).toHaveLength(1));
+  });
+
   it('sends the fields as typed, an empty invitation code too, and signs the member in', async () => {
     const service = serve();
     const { routeNames } = openRegister();
