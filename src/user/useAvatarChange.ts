@@ -29,7 +29,7 @@ export function useAvatarChange(): () => void {
                 hide();
                 toast('修改成功');
               },
-              failed: hide,
+              settled: hide,
             },
           ),
         fail: () => {

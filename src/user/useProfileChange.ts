@@ -9,7 +9,9 @@ export interface ProfileChangeReply {
   /** With the answer's `msg`, after the change was merged into the stored record. */
   success: (msg: string) => void;
   /** A refusal or no answer; `$fetch` has shown its toast and nothing was merged. */
-  failed: () => void;
+  failed?: () => void;
+  /** The request is over, whatever the answer (an ignored one too): last of the three. */
+  settled: () => void;
 }
 
 export type ProfileFields = { picture: string } | { nickname: string };
@@ -28,6 +30,7 @@ export function useProfileChange(): (fields: ProfileFields, reply: ProfileChange
         },
         failed: reply.failed,
         errorFun: reply.failed,
+        settled: reply.settled,
       });
     },
     [appStore],
