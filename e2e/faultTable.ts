@@ -29,23 +29,15 @@ import {
   login,
   marketBoard,
   passwordRecovery,
-  paymentLoad,
-  placeOrder,
-  proofPost,
   register,
   smsSend,
   updateCheck,
   verificationOpen,
   type FaultAction,
 } from './faults/actions';
-import {
-  failureText,
-  networkErrorText,
-  pageFaults,
-  refusalText,
-  type Expected,
-  type FaultName,
-} from './faults/kinds';
+import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
+import { buyingRows } from './faults/buying';
+import { userCentreRows } from './faults/userCentre';
 
 export interface FaultRow {
   path: string;
@@ -64,26 +56,6 @@ const networkFaults: FaultName[] = ['non-json', 'html-502', 'empty-body', 'delay
 function forEach(names: FaultName[], expected: Expected): Partial<Record<FaultName, Expected>> {
   return Object.fromEntries(names.map((name) => [name, expected]));
 }
-
-/** The expected toasts of the failure faults, each with one further check of the screen. */
-function failuresWith(see: (page: Page) => Promise<void>): Partial<Record<FaultName, Expected>> {
-  return {
-    ...forEach(networkFaults, { toast: networkErrorText, see }),
-    'code-with-msg': { toast: refusalText, see },
-    'code-without-msg': { toast: failureText, see },
-    'code-1005': { see },
-  };
-}
-
-/** The payment screen waits for its order; the member can only go back. */
-const orderStillLoading = (page: Page) =>
-  expect(page.getByTestId('buy-money-loading')).toBeVisible();
-
-/** The upload overlay is gone and the payment screen stays for another try. */
-const paymentKept = async (page: Page) => {
-  await expect(page.getByTestId('dialog-busy')).toHaveCount(0);
-  await expect(page.getByTestId('buy-money')).toBeVisible();
-};
 
 const noListings = async (page: Page) => {
   await expect(page.getByTestId('market-list-acoin')).toBeVisible();
@@ -128,19 +100,6 @@ export const faultRows: FaultRow[] = [
       see: (page) => expect(page.getByTestId('no-network')).toBeVisible(),
     }),
   },
-  // An order whose answer lacks its number opens no payment.
-  { path: '/home/market/buyInfos', action: placeOrder, badData: { toast: networkErrorText } },
-  {
-    path: '/home/market/getbuyinfos',
-    action: paymentLoad,
-    // An unreadable order shows its card with empty fields.
-    badData: { see: (page) => expect(page.getByTestId('buy-money')).toBeVisible(), succeeds: true },
-    expect: failuresWith(orderStillLoading),
-  },
-  {
-    path: '/home/market/buyupdates',
-    action: proofPost,
-    badData: { toast: '购买成功', succeeds: true },
-    expect: failuresWith(paymentKept),
-  },
+  ...userCentreRows,
+  ...buyingRows,
 ];

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { call } from '../../devserver/client';
-import { drawPng } from '../../devserver/images';
 import { devEnv } from '../../scripts/devEnv';
 import { devApi, expect, openSignedIn } from '../fixtures';
 import { verificationPage } from '../signInSteps';
@@ -171,60 +170,4 @@ export const clockIn: FaultAction = {
     if (await retry.isVisible()) await retry.click();
   },
   worked: tabsShown,
-};
-
-/** The buyer (the second seed member) on the first acoin listing's form, 10 typed. */
-async function openOrderForm(page: Page) {
-  await openSignedIn(page, '13800000002');
-  await page.getByTestId('tab-Trade').click();
-  await page.getByTestId('listing-acoin-0-buy').click();
-  await page.getByTestId('buy-quantity').fill('10');
-}
-
-/** "确定下单", then WeChat Pay in the method choice. */
-async function orderWithWechat(page: Page) {
-  await page.getByTestId('buy-place').click();
-  await page.getByTestId('dialog-choice').getByRole('button', { name: '微信' }).click();
-}
-
-const paymentShown = (page: Page) => expect(page.getByTestId('buy-money')).toBeVisible();
-
-export const placeOrder: FaultAction = {
-  open: openOrderForm,
-  act: orderWithWechat,
-  worked: paymentShown,
-};
-
-/** The payment screen loads its order once it opens; after a failure the member goes back. */
-export const paymentLoad: FaultAction = {
-  open: openOrderForm,
-  act: orderWithWechat,
-  async again(page) {
-    await page.getByTestId('header-back').filter({ visible: true }).click();
-    await orderWithWechat(page);
-  },
-  worked: paymentShown,
-};
-
-/** A payment photo as the album gives it. */
-const paymentPhoto = {
-  name: 'payment.png',
-  mimeType: 'image/png',
-  buffer: drawPng(64, (x, y) =>
-    y < 20 ? [7, 193, 96] : x % 16 < 8 ? [240, 240, 240] : [200, 200, 200],
-  ),
-};
-
-export const proofPost: FaultAction = {
-  async open(page) {
-    await openOrderForm(page);
-    await orderWithWechat(page);
-    await paymentShown(page);
-  },
-  async act(page) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('buy-post-proof').click();
-    await (await chooser).setFiles(paymentPhoto);
-  },
-  worked: (page) => sawToast(page, '购买成功'),
 };
