@@ -37,7 +37,7 @@ const EpisodeButton = memo(function EpisodeButton({
       testID="episode"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={() => onPlay(episode)}
       style={variety ? styles.varietyRow : [styles.episode, on && styles.episodeOn]}
     >
@@ -173,7 +173,7 @@ export default function Ysdetail({ route, navigation }: Props) {
                   testID="source-tab"
                   accessibilityRole="tab"
                   accessibilityLabel={source.title}
-                  accessibilityState={{ selected: index === tab }}
+                  aria-selected={index === tab}
                   disabled={index === tab}
                   onPress={() => selectTab(index)}
                   style={[styles.tab, index === tab && styles.tabOn]}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -102,7 +102,7 @@ const FilterLine = memo(function FilterLine({
             key={`${index}:${link.href}`}
             accessibilityRole="button"
             accessibilityLabel={link.name}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             disabled={on}
             onPress={() => onSelect(row, link)}
             style={[styles.filter, on && styles.filterOn]}
@@ -136,6 +136,17 @@ export default function Yskind({ route, navigation }: Props) {
       }),
     [navigation, host],
   );
+  // A grid shorter than its view never scrolls, so its end is reached as soon as it is drawn.
+  const measured = useRef({ view: 0, content: 0, sentFor: -1 });
+  const endInView = useCallback(() => {
+    const m = measured.current;
+    if (m.view === 0 || m.content === 0 || m.content === m.sentFor) return;
+    if (m.content - m.view < m.view * 0.1) {
+      m.sentFor = m.content;
+      loadMore();
+    }
+  }, [loadMore]);
+
   const renderItem = useCallback(
     ({ item }: { item: ListItem }) => <Poster item={item} size={size} onOpen={open} />,
     [size, open],
@@ -164,7 +175,15 @@ export default function Yskind({ route, navigation }: Props) {
         // With three columns the list places rows: every row has the same height.
         getItemLayout={(_, index) => ({ length: size.row, offset: size.row * index, index })}
         onEndReachedThreshold={0.1}
-        onEndReached={items.length > 0 ? loadMore : undefined}
+        onEndReached={loadMore}
+        onLayout={(event) => {
+          measured.current.view = event.nativeEvent.layout.height;
+          endInView();
+        }}
+        onContentSizeChange={(_, height) => {
+          measured.current.content = height;
+          endInView();
+        }}
         ListEmptyComponent={emptyFilter ? <EmptyPlaceholder type={9} /> : null}
       />
     </View>

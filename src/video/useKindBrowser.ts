@@ -63,7 +63,12 @@ export function useKindBrowser(href: string) {
     [host, alive],
   );
 
+  const shown = useRef(items);
+  shown.current = items;
+
+  /** The end of the grid came near; with nothing listed there is no end to reach. */
   const loadMore = useCallback(() => {
+    if (shown.current.length === 0) return;
     const n = page.current + 1;
     page.current = n;
     const url = morePageAddress(host, settings, chosen.current.codes, n);
