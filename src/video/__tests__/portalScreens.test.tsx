@@ -263,15 +263,13 @@ describe('Ysdetail', () => {
     expect(parser.detailInfo_zongyi).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[certification('1', 2), '实名认证审核中']])(
-    'tells a member under review',
-    (setup, text) => {
-      renderScreen('Ysdetail', { href: film }, setup);
-      answer('detailLink', 0)({ info });
-      fireEvent.press(screen.getByText('立刻播放'));
-      expect(shownToasts).toEqual([text]);
-    },
-  );
+  it('tells a member under review and plays nothing', () => {
+    const navigation = renderScreen('Ysdetail', { href: film }, certification('1', 2));
+    answer('detailLink', 0)({ info });
+    fireEvent.press(screen.getByText('立刻播放'));
+    expect(shownToasts).toEqual(['实名认证审核中']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Ysdetail');
+  });
 
   it('asks an unverified member, and "是" opens the real-name screen', async () => {
     const navigation = renderScreen('Ysdetail', { href: film }, certification('1', 0));
