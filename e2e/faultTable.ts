@@ -38,6 +38,7 @@ import {
   type FaultAction,
 } from './faults/actions';
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
+import { buyingRows } from './faults/buying';
 import { userCentreRows } from './faults/userCentre';
 
 export interface FaultRow {
@@ -119,4 +120,5 @@ export const faultRows: FaultRow[] = [
     }),
   },
   ...userCentreRows,
+  ...buyingRows,
 ];
