@@ -92,6 +92,8 @@ export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
   FaceCapture: { load: () => named(import('../cameraScreens'), 'FaceCapture'), title: '' },
   Ysweb: { load: () => import('../../video/Ysweb') },
   Ysseach: { load: () => import('../../video/Ysseach'), leadsTo: ['Ysweb'] },
+  Yskind: { load: () => import('../../video/Yskind'), leadsTo: ['Ysdetail'] },
+  Ysdetail: { load: () => import('../../video/Ysdetail') },
 };
 
 export const registeredStack = registerScreens(stackScreens);
