@@ -38,6 +38,7 @@ import {
   type FaultAction,
 } from './faults/actions';
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
+import { buyingRows } from './faults/buying';
 import { securityRows } from './faults/security';
 import { userCentreRows } from './faults/userCentre';
 
@@ -121,4 +122,5 @@ export const faultRows: FaultRow[] = [
   },
   ...userCentreRows,
   ...securityRows,
+  ...buyingRows,
 ];
