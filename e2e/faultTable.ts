@@ -39,6 +39,7 @@ import {
 } from './faults/actions';
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
 import { buyingRows } from './faults/buying';
+import { securityRows } from './faults/security';
 import { userCentreRows } from './faults/userCentre';
 
 export interface FaultRow {
@@ -120,5 +121,6 @@ export const faultRows: FaultRow[] = [
     }),
   },
   ...userCentreRows,
+  ...securityRows,
   ...buyingRows,
 ];
