@@ -36,17 +36,8 @@ import {
   type FaultAction,
 } from './faults/actions';
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
-import {
-  depositAddress,
-  ledgerDetail,
-  ledgerPages,
-  packageActivate,
-  packageBuy,
-  packagePages,
-  transfer,
-  walletRecord,
-  withdraw,
-} from './faults/walletActions';
+import { userCentreRows } from './faults/userCentre';
+import { walletRows } from './faults/wallet';
 
 export interface FaultRow {
   path: string;
@@ -70,8 +61,6 @@ const noListings = async (page: Page) => {
   await expect(page.getByTestId('market-list-acoin')).toBeVisible();
   await expect(page.getByTestId(/^listing-acoin-\d+$/)).toHaveCount(0);
 };
-
-const emptyBalance = (page: Page) => expect(page.getByTestId('money-balance-acoin')).toHaveText('');
 
 export const faultRows: FaultRow[] = [
   { path: '/index/user/login', action: login, badData: { toast: networkErrorText } },
@@ -111,45 +100,6 @@ export const faultRows: FaultRow[] = [
       see: (page) => expect(page.getByTestId('no-network')).toBeVisible(),
     }),
   },
-  { path: '/home/wallet/lists', action: walletRecord, badData: { see: emptyBalance } },
-  {
-    path: '/home/wallet/packagelists',
-    action: packagePages,
-    badData: { see: (page) => expect(page.getByTestId('package-paying-0')).toHaveCount(0) },
-  },
-  {
-    path: '/home/wallet/packagebuy',
-    action: packageBuy,
-    badData: { toast: '兑换成功', succeeds: true },
-  },
-  {
-    path: '/home/wallet/packageactivate',
-    action: packageActivate,
-    badData: { toast: '置换成功', succeeds: true },
-  },
-  {
-    path: '/home/wallet/loglists',
-    action: ledgerPages,
-    badData: { see: (page) => expect(page.getByTestId('ledger-row-0')).toHaveCount(0) },
-  },
-  {
-    path: '/home/wallet/loginfos',
-    action: ledgerDetail,
-    badData: { see: (page) => expect(page.getByTestId('zcdetail-row-1')).toHaveText('描述') },
-  },
-  {
-    path: '/home/wallet/transfer',
-    action: transfer,
-    badData: { toast: '转账成功', succeeds: true },
-  },
-  {
-    path: '/home/wallet/withdraw',
-    action: withdraw,
-    badData: { toast: '转出成功', succeeds: true },
-  },
-  {
-    path: '/home/user/rechargecode',
-    action: depositAddress,
-    badData: { see: (page) => expect(page.getByTestId('zczr-address')).toHaveText('') },
-  },
+  ...userCentreRows,
+  ...walletRows,
 ];

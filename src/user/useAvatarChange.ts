@@ -25,10 +25,7 @@ export function useAvatarChange(): () => void {
           change(
             { picture },
             {
-              success: () => {
-                hide();
-                toast('修改成功');
-              },
+              success: () => toast('修改成功'),
               settled: hide,
             },
           ),

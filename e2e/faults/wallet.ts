@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { FaultRow } from '../faultTable';
 import { expect, openSignedIn } from '../fixtures';
 import { sawToast, type FaultAction } from './actions';
 
@@ -41,21 +42,21 @@ function keypadAfter(steps: (page: Page) => Promise<void>) {
   };
 }
 
-export const walletRecord: FaultAction = {
+const walletRecord: FaultAction = {
   open: signedIn,
   act: (page) => page.getByTestId('tab-Money').click(),
   again: refocusMoney,
   worked: (page) => expect(page.getByTestId('money-balance-acoin')).toHaveText('5000'),
 };
 
-export const packagePages: FaultAction = {
+const packagePages: FaultAction = {
   open: signedIn,
   act: (page) => page.getByTestId('tab-Money').click(),
   again: refocusMoney,
   worked: (page) => expect(page.getByTestId('package-paying-0')).toBeVisible(),
 };
 
-export const packageBuy: FaultAction = {
+const packageBuy: FaultAction = {
   open: keypadAfter(async (page) => {
     await openMoney(page);
     await page.getByTestId('money-exchange').click();
@@ -65,7 +66,7 @@ export const packageBuy: FaultAction = {
   worked: (page) => sawToast(page, '兑换成功'),
 };
 
-export const packageActivate: FaultAction = {
+const packageActivate: FaultAction = {
   open: keypadAfter(async (page) => {
     await openMoney(page);
     await page.getByTestId('money-label-1').click();
@@ -76,7 +77,7 @@ export const packageActivate: FaultAction = {
   worked: (page) => sawToast(page, '置换成功'),
 };
 
-export const ledgerPages: FaultAction = {
+const ledgerPages: FaultAction = {
   open: openMoney,
   act: (page) => page.getByTestId('money-card-acoin').click(),
   async again(page) {
@@ -86,7 +87,7 @@ export const ledgerPages: FaultAction = {
   worked: (page) => expect(page.getByTestId('ledger-row-0')).toBeVisible(),
 };
 
-export const ledgerDetail: FaultAction = {
+const ledgerDetail: FaultAction = {
   open: openLedger,
   act: (page) => page.getByTestId('ledger-row-0').click(),
   async again(page) {
@@ -96,7 +97,7 @@ export const ledgerDetail: FaultAction = {
   worked: (page) => expect(page.getByTestId('zcdetail-row-1')).toHaveText(/^描述.+/),
 };
 
-export const transfer: FaultAction = {
+const transfer: FaultAction = {
   open: keypadAfter(async (page) => {
     await openLedger(page);
     await page.getByTestId('ledger-action-Zczz').click();
@@ -108,7 +109,7 @@ export const transfer: FaultAction = {
   worked: (page) => sawToast(page, '转账成功'),
 };
 
-export const withdraw: FaultAction = {
+const withdraw: FaultAction = {
   open: keypadAfter(async (page) => {
     await openLedger(page);
     await page.getByTestId('ledger-action-Zczc').click();
@@ -120,7 +121,7 @@ export const withdraw: FaultAction = {
   worked: (page) => sawToast(page, '转出成功'),
 };
 
-export const depositAddress: FaultAction = {
+const depositAddress: FaultAction = {
   open: openLedger,
   act: (page) => page.getByTestId('ledger-action-Zczr').click(),
   async again(page) {
@@ -129,3 +130,49 @@ export const depositAddress: FaultAction = {
   },
   worked: (page) => expect(page.getByTestId('zczr-address')).toHaveText(/^0x[0-9a-f]{40}$/),
 };
+
+const emptyBalance = (page: Page) => expect(page.getByTestId('money-balance-acoin')).toHaveText('');
+
+export const walletRows: FaultRow[] = [
+  { path: '/home/wallet/lists', action: walletRecord, badData: { see: emptyBalance } },
+  {
+    path: '/home/wallet/packagelists',
+    action: packagePages,
+    badData: { see: (page) => expect(page.getByTestId('package-paying-0')).toHaveCount(0) },
+  },
+  {
+    path: '/home/wallet/packagebuy',
+    action: packageBuy,
+    badData: { toast: '兑换成功', succeeds: true },
+  },
+  {
+    path: '/home/wallet/packageactivate',
+    action: packageActivate,
+    badData: { toast: '置换成功', succeeds: true },
+  },
+  {
+    path: '/home/wallet/loglists',
+    action: ledgerPages,
+    badData: { see: (page) => expect(page.getByTestId('ledger-row-0')).toHaveCount(0) },
+  },
+  {
+    path: '/home/wallet/loginfos',
+    action: ledgerDetail,
+    badData: { see: (page) => expect(page.getByTestId('zcdetail-row-1')).toHaveText('描述') },
+  },
+  {
+    path: '/home/wallet/transfer',
+    action: transfer,
+    badData: { toast: '转账成功', succeeds: true },
+  },
+  {
+    path: '/home/wallet/withdraw',
+    action: withdraw,
+    badData: { toast: '转出成功', succeeds: true },
+  },
+  {
+    path: '/home/user/rechargecode',
+    action: depositAddress,
+    badData: { see: (page) => expect(page.getByTestId('zczr-address')).toHaveText('') },
+  },
+];
