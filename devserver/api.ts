@@ -2,6 +2,7 @@ import type { ServicePath } from '../src/core/contract';
 import { code, envelope, parseObject, type Reply } from './http';
 import { appMemberRoutes, appRoutes } from './routes/app';
 import { marketRoutes } from './routes/market';
+import { securityRoutes } from './routes/security';
 import { orderRoutes } from './routes/orders';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
 import { userCentreRoutes } from './routes/userCentre';
@@ -19,6 +20,7 @@ const memberRoutes: MemberRoutes = {
   ...appMemberRoutes,
   ...userMemberRoutes,
   ...marketRoutes,
+  ...securityRoutes,
   ...userCentreRoutes,
   ...orderRoutes,
   ...walletRoutes,

@@ -8,6 +8,7 @@ import type {
   UserInfo,
 } from '../src/core/contract';
 import { Faults } from './faults';
+import { seedSecurity, type SecurityState } from './securityState';
 import { seedUserCentre, type UserCentreState } from './userCentre';
 import { emptyOrderBook, seedOrders, type OrderBook } from './orders';
 import { newWalletBook, seedWallets, type WalletBook } from './wallet';
@@ -46,6 +47,7 @@ export interface DevState {
   /** Buy orders and the sellers of listings. */
   orderBook: OrderBook;
   faults: Faults;
+  security: SecurityState;
   userCentre: UserCentreState;
   /** Balances, ledgers and exchange packages (see `wallet.ts`). */
   wallet: WalletBook;
@@ -212,6 +214,7 @@ export function seedState(origin: string): DevState {
     files: new Map(),
     orderBook: emptyOrderBook(),
     faults: new Faults(),
+    security: seedSecurity(),
     userCentre: { teams: new Map(), tasks: new Map() },
     wallet: newWalletBook(),
   };
