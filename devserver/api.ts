@@ -7,6 +7,7 @@ import { orderRoutes } from './routes/orders';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
 import { userCentreRoutes } from './routes/userCentre';
 import { userMemberRoutes, userRoutes } from './routes/user';
+import { videoMemberRoutes } from './routes/video';
 import { walletRoutes } from './routes/wallet';
 import { hasValidSign } from './sign';
 import type { DevState } from './state';
@@ -24,6 +25,7 @@ const memberRoutes: MemberRoutes = {
   ...userCentreRoutes,
   ...orderRoutes,
   ...walletRoutes,
+  ...videoMemberRoutes,
 };
 
 function handlerOf(path: string): AnyHandler | undefined {

@@ -26,6 +26,8 @@ import { expect } from './fixtures';
 import {
   clockIn,
   configuration,
+  hallBanners,
+  hallHomeData,
   login,
   marketBoard,
   passwordRecovery,
@@ -98,6 +100,23 @@ export const faultRows: FaultRow[] = [
     expect: forEach(networkFaults, {
       toast: networkErrorText,
       see: (page) => expect(page.getByTestId('no-network')).toBeVisible(),
+    }),
+  },
+  {
+    path: '/home/movie/advert',
+    action: hallBanners,
+    badData: { see: (page) => expect(page.getByTestId('banner-carousel')).toHaveCount(0) },
+  },
+  {
+    // The video server's home data: a plain GET whose failures the hall keeps to itself.
+    path: '/api.php/provide/indexData',
+    action: hallHomeData,
+    faults: pageFaults,
+    expect: forEach(pageFaults, {
+      see: async (page) => {
+        await expect(page.getByTestId('video-hall')).toBeVisible();
+        await expect(page.getByTestId('vod-cell')).toHaveCount(0);
+      },
     }),
   },
   ...userCentreRows,
