@@ -38,6 +38,7 @@ import {
   type FaultAction,
 } from './faults/actions';
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
+import { buyingRows } from './faults/buying';
 import { userCentreRows } from './faults/userCentre';
 import { walletRows } from './faults/wallet';
 
@@ -121,4 +122,5 @@ export const faultRows: FaultRow[] = [
   },
   ...userCentreRows,
   ...walletRows,
+  ...buyingRows,
 ];
