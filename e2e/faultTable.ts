@@ -39,6 +39,7 @@ import {
 } from './faults/actions';
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
 import { buyingRows } from './faults/buying';
+import { securityRows } from './faults/security';
 import { userCentreRows } from './faults/userCentre';
 import { walletRows } from './faults/wallet';
 
@@ -122,5 +123,6 @@ export const faultRows: FaultRow[] = [
   },
   ...userCentreRows,
   ...walletRows,
+  ...securityRows,
   ...buyingRows,
 ];
