@@ -41,6 +41,7 @@ import { networkErrorText, pageFaults, type Expected, type FaultName } from './f
 import { buyingRows } from './faults/buying';
 import { securityRows } from './faults/security';
 import { userCentreRows } from './faults/userCentre';
+import { walletRows } from './faults/wallet';
 
 export interface FaultRow {
   path: string;
@@ -121,6 +122,7 @@ export const faultRows: FaultRow[] = [
     }),
   },
   ...userCentreRows,
+  ...walletRows,
   ...securityRows,
   ...buyingRows,
 ];
