@@ -3,6 +3,7 @@ import { code, envelope, parseObject, type Reply } from './http';
 import { appMemberRoutes, appRoutes } from './routes/app';
 import { marketRoutes } from './routes/market';
 import { orderRoutes } from './routes/orders';
+import { sellingRoutes } from './routes/selling';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
 import { userCentreRoutes } from './routes/userCentre';
 import { userMemberRoutes, userRoutes } from './routes/user';
@@ -22,6 +23,7 @@ const memberRoutes: MemberRoutes = {
   ...userCentreRoutes,
   ...orderRoutes,
   ...walletRoutes,
+  ...sellingRoutes,
 };
 
 function handlerOf(path: string): AnyHandler | undefined {
