@@ -9,7 +9,12 @@ import { colors } from '../core/config';
 import BuyDetail from '../market/BuyDetail';
 import BuyMoney from '../market/BuyMoney';
 import BuyOver from '../market/BuyOver';
+import ChangeReceiveMoneyCode from '../market/ChangeReceiveMoneyCode';
 import ConfirmReceiveMoney from '../market/ConfirmReceiveMoney';
+import MyOrder from '../market/MyOrder';
+import MyOrderBack from '../market/MyOrderBack';
+import ReceiveMoneyWay from '../market/ReceiveMoneyWay';
+import SalesMoney from '../market/SalesMoney';
 import { FaceCapture } from './FaceCapture';
 import { headerTitle } from './headerTitle';
 import { Home } from './Home';
@@ -79,6 +84,15 @@ export function StackNavigator() {
         component={ConfirmReceiveMoney}
         options={titled('查看凭证')}
       />
+      <Stack.Screen name="SalesMoney" component={SalesMoney} />
+      <Stack.Screen name="MyOrder" component={MyOrder} options={titled('全部订单')} />
+      <Stack.Screen name="MyOrderBack" component={MyOrderBack} options={titled('我的挂单')} />
+      <Stack.Screen
+        name="ReceiveMoneyWay"
+        component={ReceiveMoneyWay}
+        options={titled('收款方式')}
+      />
+      <Stack.Screen name="ChangeReceiveMoneyCode" component={ChangeReceiveMoneyCode} />
       <Stack.Screen name="NoNetWork" component={NoNetWork} />
       <Stack.Screen name="TaskCenter" component={TaskCenter} options={titled('任务中心')} />
       <Stack.Screen name="Webview" component={Webview} options={titled('')} />
