@@ -320,7 +320,7 @@ function seedPackages(book: WalletBook, wallet: Wallet, waiting: number, paying:
       status: active ? 1 : 0,
       level: active ? level.key : '',
       days: active ? level.days - i : 0,
-      exchanged: active ? level.daily * (i + 1) : 0,
+      exchanged: active ? level.daily * (i + 1) : book.packagePrice,
       bought: book.nextPackage,
     });
   }

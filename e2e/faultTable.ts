@@ -36,6 +36,7 @@ import {
   type FaultAction,
 } from './faults/actions';
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
+import { userCentreRows } from './faults/userCentre';
 
 export interface FaultRow {
   path: string;
@@ -98,4 +99,5 @@ export const faultRows: FaultRow[] = [
       see: (page) => expect(page.getByTestId('no-network')).toBeVisible(),
     }),
   },
+  ...userCentreRows,
 ];

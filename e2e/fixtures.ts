@@ -32,6 +32,8 @@ export async function openSignedIn(page: Page, phone = '13800000001', password =
   const answer = await call(apiUrl, '/index/user/login', { phone, password, vcode: '' });
   if (answer.code !== 1000) throw new Error(`sign-in failed: ${answer.msg}`);
   await page.addInitScript((record) => {
+    // Documents without storage (a browser error page in a frame) are left alone.
+    if (window.location.protocol !== 'http:') return;
     window.localStorage.setItem('secure.userinfo', record);
   }, JSON.stringify(answer.data));
   await page.goto('/');

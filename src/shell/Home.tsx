@@ -6,7 +6,7 @@ import { homeTabs } from './homeTabs';
 import type { TabParamList } from './routes';
 import { TabBar } from './TabBar';
 import { Index } from './tabs/Index';
-import { Money } from './tabs/Money';
+import { Money } from '../wallet/Money';
 import User from '../user/User';
 
 const Tab = createBottomTabNavigator<TabParamList>();

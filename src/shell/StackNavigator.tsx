@@ -5,7 +5,7 @@ import {
 
 import { ForgetPsw } from '../auth/ForgetPsw';
 import { Login } from '../auth/Login';
-import { colors } from '../core/config';
+import { colors, zichanbao } from '../core/config';
 import BuyDetail from '../market/BuyDetail';
 import BuyMoney from '../market/BuyMoney';
 import BuyOver from '../market/BuyOver';
@@ -24,6 +24,13 @@ import { PageHeader } from './PageHeader';
 import type { RootStackParamList } from './routes';
 import { Sao } from './Sao';
 import { Webview } from './Webview';
+import { ZcAmx } from '../wallet/ZcAmx';
+import { Zcchange } from '../wallet/Zcchange';
+import { Zcdetail } from '../wallet/Zcdetail';
+import { Zcjh } from '../wallet/Zcjh';
+import { Zczc } from '../wallet/Zczc';
+import { Zczr } from '../wallet/Zczr';
+import { Zczz } from '../wallet/Zczz';
 import AboutUs from '../user/AboutUs';
 import AccountSecurity from '../user/AccountSecurity';
 import ChangeNickname from '../user/ChangeNickname';
@@ -97,6 +104,13 @@ export function StackNavigator() {
       <Stack.Screen name="TaskCenter" component={TaskCenter} options={titled('任务中心')} />
       <Stack.Screen name="Webview" component={Webview} options={titled('')} />
       <Stack.Screen name="Sao" component={Sao} options={titled('扫一扫')} />
+      <Stack.Screen name="ZcAmx" component={ZcAmx} options={titled('')} />
+      <Stack.Screen name="Zcdetail" component={Zcdetail} options={titled('详情')} />
+      <Stack.Screen name="Zcjh" component={Zcjh} options={titled('置换')} />
+      <Stack.Screen name="Zcchange" component={Zcchange} options={titled(`兑换${zichanbao}`)} />
+      <Stack.Screen name="Zczz" component={Zczz} options={titled('转账')} />
+      <Stack.Screen name="Zczc" component={Zczc} options={titled('转出')} />
+      <Stack.Screen name="Zczr" component={Zczr} options={titled('转入')} />
       {/* The player library loads with the first video, not with the app. */}
       <Stack.Screen
         name="VideoPlayer"

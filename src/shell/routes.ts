@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MarketListing, PayWay } from '../core/contract';
+import type { LedgerEntry, MarketListing, PackageLevel, PayWay } from '../core/contract';
 import type { FaceResult } from '../core/nativeTools';
 
 /** A route's optional header title, which overrides the fixed one. */
@@ -35,6 +35,14 @@ export type RootStackParamList = {
   NoNetWork: undefined;
   Webview: TitleParam & { url?: string };
   Sao: TitleParam & { value: (text: string) => void };
+  /** `type` 1 is the `acoin` ledger, 2 the `bcoin` one; `data` the wallet record shown at first. */
+  ZcAmx: TitleParam & { type: number; data?: Record<string, unknown> };
+  Zcdetail: TitleParam & { id: LedgerEntry['id'] };
+  Zcjh: TitleParam & { jhSource?: PackageLevel[]; data: Record<string, unknown> };
+  Zcchange: TitleParam | undefined;
+  Zczz: TitleParam & { type: number };
+  Zczc: TitleParam & { type: number };
+  Zczr: TitleParam & { type: number };
   PrivacyPolicy: undefined;
   ServiceAgreement: undefined;
   MyOrder: (TitleParam & { type?: number }) | undefined;

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { MenuCard } from '../shell/widgets';
-import { MenuRow } from './MenuRow';
+import { EntryCards } from './EntryCards';
 import { useMenuNavigation } from './useMenuNavigation';
 import type { MenuEntry } from './userMenu';
 
-const entries: MenuEntry[] = [
+const routes: MenuEntry[] = [
   { title: '修改登录密码', kind: 'local', target: 'ChangeLoginPsw' },
   { title: '修改手机号', kind: 'local', target: 'ChangePhoneNumber' },
   { title: '修改支付密码', kind: 'local', target: 'ChangePayPsw' },
@@ -16,27 +15,14 @@ const entries: MenuEntry[] = [
 /** The credential changes, one card each, opened without parameters. */
 export default function AccountSecurity() {
   const open = useMenuNavigation();
+  const entries = routes.map((route) => ({ title: route.title, onPress: () => open(route) }));
   return (
     <View testID="account-security-page" style={styles.page}>
-      {entries.map((entry) => (
-        <View key={entry.target} style={styles.card}>
-          <MenuCard
-            data={[entry]}
-            content={(item) => (
-              <MenuRow
-                testID={`menu-${item.title}`}
-                title={item.title}
-                onPress={() => open(item)}
-              />
-            )}
-          />
-        </View>
-      ))}
+      <EntryCards entries={entries} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor, paddingTop: 6 },
-  card: { marginTop: 12 },
 });

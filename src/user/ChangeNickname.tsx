@@ -29,11 +29,10 @@ export default function ChangeNickname({ navigation }: Props) {
         { nickname },
         {
           success: (msg) => {
-            release();
             toast(msg);
             if (navigation.canGoBack()) navigation.goBack();
           },
-          failed: release,
+          settled: release,
         },
       ),
     );

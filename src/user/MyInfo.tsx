@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
 import { PageHeader } from '../shell/PageHeader';
-import { AppImage, AppText, MenuCard } from '../shell/widgets';
+import { AppImage, AppText } from '../shell/widgets';
 import { shownText } from './memberText';
-import { MenuRow, type MenuRowProps } from './MenuRow';
+import { EntryCards } from './EntryCards';
+import type { MenuRowProps } from './MenuRow';
 import { useAvatarChange } from './useAvatarChange';
 import { useMenuNavigation } from './useMenuNavigation';
 
@@ -49,14 +50,7 @@ export default function MyInfo() {
     <View testID="my-info-page" style={styles.page}>
       <PageHeader title="个人资料" />
       <ScrollView contentContainerStyle={styles.content}>
-        {entries.map((entry) => (
-          <View key={entry.title} style={styles.card}>
-            <MenuCard
-              data={[entry]}
-              content={(item) => <MenuRow testID={`menu-${item.title}`} {...item} />}
-            />
-          </View>
-        ))}
+        <EntryCards entries={entries} />
       </ScrollView>
     </View>
   );
@@ -65,7 +59,6 @@ export default function MyInfo() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
   content: { paddingTop: 6, paddingBottom: 24 },
-  card: { marginTop: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.headerBgColor },
   value: { fontSize: 14, color: colors.mutedText, flexShrink: 1 },
 });

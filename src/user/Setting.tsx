@@ -5,8 +5,9 @@ import { colors, device } from '../core/config';
 import { logout, toast } from '../core/utils';
 import { checkUpdate } from '../shell/lifecycle/requests';
 import { askToUpdate, openDownload } from '../shell/lifecycle/updatePrompt';
-import { AppText, MenuCard } from '../shell/widgets';
-import { MenuRow, type MenuRowProps } from './MenuRow';
+import { AppText } from '../shell/widgets';
+import { EntryCards } from './EntryCards';
+import type { MenuRowProps } from './MenuRow';
 import { useMenuNavigation } from './useMenuNavigation';
 
 /** About, the manual update check and sign-out. */
@@ -56,20 +57,12 @@ export default function Setting() {
 
   return (
     <View testID="setting-page" style={styles.page}>
-      {entries.map((entry) => (
-        <View key={entry.title} style={styles.card}>
-          <MenuCard
-            data={[entry]}
-            content={(item) => <MenuRow testID={`menu-${item.title}`} {...item} />}
-          />
-        </View>
-      ))}
+      <EntryCards entries={entries} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor, paddingTop: 6 },
-  card: { marginTop: 12 },
   version: { fontSize: 14, color: colors.mutedText },
 });

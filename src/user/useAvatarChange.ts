@@ -25,11 +25,8 @@ export function useAvatarChange(): () => void {
           change(
             { picture },
             {
-              success: () => {
-                hide();
-                toast('修改成功');
-              },
-              failed: hide,
+              success: () => toast('修改成功'),
+              settled: hide,
             },
           ),
         fail: () => {

@@ -8,8 +8,11 @@ import type { RootState } from '../core/store';
 export interface ProfileChangeReply {
   /** With the answer's `msg`, after the change was merged into the stored record. */
   success: (msg: string) => void;
-  /** A refusal or no answer; `$fetch` has shown its toast and nothing was merged. */
-  failed: () => void;
+  /**
+   * The request is over, however it ended (after `success`, a refusal that `$fetch` has shown,
+   * no answer, or an answer the app ignores): busy states end here.
+   */
+  settled: () => void;
 }
 
 export type ProfileFields = { picture: string } | { nickname: string };
@@ -26,8 +29,7 @@ export function useProfileChange(): (fields: ProfileFields, reply: ProfileChange
           void mergeUserinfo(fields, appStore).catch(() => undefined);
           reply.success(msg);
         },
-        failed: reply.failed,
-        errorFun: reply.failed,
+        settled: reply.settled,
       });
     },
     [appStore],

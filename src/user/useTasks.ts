@@ -24,9 +24,6 @@ export function useTasks(): TaskList {
 
   const reload = useCallback(() => {
     if (!loaded.current) setPhase('loading');
-    const failed = () => {
-      if (alive.current && !loaded.current) setPhase('failed');
-    };
     $fetch({
       url: '/home/tasks/mylists',
       data: {},
@@ -36,8 +33,10 @@ export function useTasks(): TaskList {
         setTasks(taskRows(data));
         setPhase('ready');
       },
-      failed,
-      errorFun: failed,
+      // Over without a list (refused, no answer, ignored): the first load offers a retry.
+      settled: () => {
+        if (alive.current && !loaded.current) setPhase('failed');
+      },
     });
   }, []);
 

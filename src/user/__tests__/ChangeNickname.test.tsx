@@ -71,6 +71,19 @@ describe('ChangeNickname', () => {
     expect(await readKey(persistKeys.userinfo)).toBeNull();
   });
 
+  it('takes the next tap after an ignored answer (1005)', async () => {
+    const service = installFakeService({ '/home/user/changeinfo': () => ({ code: 1005 }) });
+    const view = renderForm();
+    fireEvent.changeText(await openForm(view), '新名字');
+    fireEvent.press(screen.getByTestId('nickname-submit'));
+    await waitFor(() => expect(service.sentTo('/home/user/changeinfo')).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    fireEvent.press(screen.getByTestId('nickname-submit'));
+    await waitFor(() => expect(service.sentTo('/home/user/changeinfo')).toHaveLength(2));
+    expect(shownToasts).toEqual([]);
+    expect(view.routeNames()).toEqual(['MyInfo', 'ChangeNickname']);
+  });
+
   it('sends once while a change is open', async () => {
     const answer = deferredAnswer();
     const service = installFakeService({ '/home/user/changeinfo': answer.handler });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
@@ -45,7 +45,12 @@ const list = () => screen.getByTestId('team-list');
 const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
 const renderGroup = (params?: object) =>
-  renderUser({ screens: { MyGroup }, initial: 'MyGroup', initialParams: params });
+  renderUser({
+    screens: { MyGroup },
+    standIns: ['Webview'],
+    initial: 'MyGroup',
+    initialParams: params,
+  });
 
 describe('MyGroup', () => {
   it('shows the statistics in server order and the first page of members, with list type 2', async () => {
@@ -69,6 +74,18 @@ describe('MyGroup', () => {
     expect(first.getByText('团队已认证人数')).toBeTruthy();
     expect(first.getByText('团队累计置换包')).toBeTruthy();
     expect(within(screen.getByTestId('team-2002')).getByText('已认证')).toBeTruthy();
+  });
+
+  it('loads when created, not again on regaining focus', async () => {
+    const service = serveTeam([2]);
+    const { navigation } = renderGroup();
+    await waitFor(() => expect(rows()).toBe(2));
+    act(() => navigation.navigate('Webview', {}));
+    await screen.findByTestId('opened-Webview');
+    act(() => navigation.goBack());
+    await screen.findByTestId('team-list');
+    expect(pages(service)).toEqual(['2:1']);
+    expect(service.sentTo('/home/user/info')).toHaveLength(1);
   });
 
   it('takes its title from the route, "我的团队" without one', async () => {

@@ -115,16 +115,20 @@ describe('MyInfo', () => {
     expect(service.sent).toEqual([]);
   });
 
-  it('keeps the avatar when the service refuses the change', async () => {
-    installFakeService({ '/home/user/changeinfo': () => ({ code: 1001, msg: '图片违规' }) });
+  it.each([
+    ['refuses the change', { code: 1001, msg: '图片违规' }, ['图片违规']],
+    ['answers nothing readable', { raw: '<html>' }, ['网络错误，请稍后重试']],
+    ['sends an answer the app ignores', { code: 1005 }, []],
+  ])('keeps the avatar and closes the overlay when the service %s', async (_, answer, toasts) => {
+    installFakeService({ '/home/user/changeinfo': () => answer });
     picked.mockResolvedValue({ uri: 'file:///crop.jpg' });
     const uploads = holdUploads();
     const { store } = renderInfo();
     fireEvent.press(await screen.findByTestId('menu-修改头像'));
     await waitFor(() => expect(uploads).toHaveLength(1));
     act(() => uploads[0].success('http://oss/new.jpg'));
-    await waitFor(() => expect(shownToasts).toEqual(['图片违规']));
-    expect(screen.queryByTestId('dialog-busy')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('dialog-busy')).toBeNull());
+    expect(shownToasts).toEqual(toasts);
     expect(store.getState().userinfo.picture).toBe('http://x/avatar.png');
     expect(await readKey(persistKeys.userinfo)).toBeNull();
   });

@@ -89,8 +89,12 @@ describe('TaskCenter', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('offers a retry when the first load fails, and loads again on a tap', async () => {
-    const service = installFakeService({ '/home/tasks/mylists': () => ({ raw: 'oops' }) });
+  it.each([
+    ['has no readable answer', { raw: 'oops' }],
+    ['is refused', { code: 1001, msg: '稍后再试' }],
+    ['gets an answer the app ignores', { code: 1005 }],
+  ])('offers a retry when the first load %s, and loads again on a tap', async (_, answer) => {
+    const service = installFakeService({ '/home/tasks/mylists': () => answer });
     renderTasks();
     fireEvent.press(await screen.findByText('网络错误，点击重试'));
     service.on('/home/tasks/mylists', () => ({ data: { data: tasks } }));

@@ -1,0 +1,81 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../core/config';
+import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { walletPictures } from './pictures';
+
+export interface PurchaseConfirmProps {
+  /** The question; no card while it is empty. */
+  text: string;
+  onConfirm: () => void;
+  onClose: () => void;
+}
+
+/** The card that asks before a package is bought; its corner control and back close it. */
+export function PurchaseConfirm({ text, onConfirm, onClose }: PurchaseConfirmProps) {
+  return (
+    <Modal visible={text !== ''} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View testID="purchase-confirm" style={styles.card}>
+          <Pressable
+            testID="purchase-close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={10}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <AppImage source={walletPictures.close} style={styles.closeIcon} />
+          </Pressable>
+          <AppImage source={walletPictures.offer} resizeMode="contain" style={styles.picture} />
+          <AppText testID="purchase-text" style={styles.text}>
+            {text}
+          </AppText>
+          <RaisedButton
+            testID="purchase-ok"
+            text="确定"
+            onTap={onConfirm}
+            colors={goldButton.face}
+            bgColors={goldButton.shadow}
+            textColor={colors.headerBgColor}
+            width={200}
+            height={40}
+            textSize={16}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 300,
+    borderRadius: 14,
+    backgroundColor: colors.pageBgColor,
+    borderWidth: 1,
+    borderColor: colors.txtColor,
+    alignItems: 'center',
+    paddingTop: 28,
+    paddingBottom: 24,
+    paddingHorizontal: 20,
+  },
+  close: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 24, height: 24 },
+  picture: { width: 120, height: 90 },
+  text: { fontSize: 16, textAlign: 'center', marginVertical: 22, lineHeight: 24 },
+});

@@ -1,0 +1,49 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../core/config';
+import type { RootStackParamList } from '../shell/routes';
+import { AppText } from '../shell/widgets';
+import { useLedgerDetail } from './useLedgerDetail';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Zcdetail'>;
+
+/** The detail record of one ledger line. */
+export function Zcdetail({ route }: Props) {
+  const rows = useLedgerDetail(route.params?.id);
+  return (
+    <View testID="zcdetail" style={styles.page}>
+      <View style={styles.card}>
+        <AppText style={styles.heading}>明细详情</AppText>
+        {rows.map((row, index) => (
+          <View key={`${index}-${row.label}`} testID={`zcdetail-row-${index}`} style={styles.row}>
+            <AppText style={styles.label}>{row.label}</AppText>
+            <AppText style={styles.value}>{row.value}</AppText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBgColor, padding: 15 },
+  card: {
+    borderRadius: 10,
+    backgroundColor: colors.headerBgColor,
+    paddingHorizontal: 15,
+    paddingBottom: 8,
+  },
+  heading: { fontSize: 16, color: colors.txtColor, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#4A4955',
+    gap: 16,
+  },
+  label: { color: colors.mutedText },
+  value: { flex: 1, textAlign: 'right' },
+});

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { $fetch } from '../core/api';
+import type { PackageItem } from '../core/contract';
+import { toast } from '../core/toast';
+import { usePayStep, type PaySend } from './usePayStep';
+import { packageLevels } from './walletText';
+
+/** The dialog opens this long after the tap, as after the purchase confirmation. */
+export const dialogDelayMs = 200;
+
+function packageId(item: Record<string, unknown> | undefined): PackageItem['id'] {
+  const id = item?.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+}
+
+/**
+ * Activation of one waiting package: the level choice (the first level at first, none when there
+ * are none), then the payment password and one request.
+ */
+export function useActivation(source: unknown, item: Record<string, unknown> | undefined) {
+  const navigation = useNavigation();
+  const levels = useMemo(() => packageLevels({ packagelist: source }), [source]);
+  const [selected, setSelected] = useState(() => levels[0]?.key ?? '');
+
+  const send = useCallback<PaySend>(
+    (paypassward, step) => {
+      $fetch({
+        url: '/home/wallet/packageactivate',
+        data: { plkey: selected, pgid: packageId(item), paypassward },
+        success: ({ msg }) => {
+          toast(msg);
+          step.close();
+          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+        },
+        settled: step.release,
+      });
+    },
+    [item, navigation, selected],
+  );
+  const pay = usePayStep(send, dialogDelayMs);
+  return { levels, selected, select: setSelected, sure: pay.open, dialog: pay.dialog };
+}

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { $fetch } from '../core/api';
+import { zichanbao } from '../core/config';
+import { isSwitchOn } from '../core/configList';
+import { useAppSelector } from '../core/hooks';
+import { toast } from '../core/toast';
+import { dialogDelayMs } from './useActivation';
+import { usePackageList } from './usePackageList';
+import { usePayStep, type PaySend } from './usePayStep';
+import { useWalletRecord } from './useWalletRecord';
+import { packageLevels, packagePrice, purchaseQuestion } from './walletText';
+
+/**
+ * The assets tab's data: the wallet record and both package lists, all reloaded on every focus,
+ * plus the purchase of a package and the way to its activation.
+ */
+export function useMoney() {
+  const navigation = useNavigation();
+  const configList = useAppSelector((state) => state.configList);
+  const { wallet, reload: reloadWallet } = useWalletRecord(undefined, { onFocus: true });
+  const paying = usePackageList(1);
+  const waiting = usePackageList(0);
+  const [question, setQuestion] = useState('');
+
+  const { refresh: refreshPaying } = paying;
+  const { refresh: refreshWaiting } = waiting;
+  const repData = useCallback(() => {
+    reloadWallet();
+    refreshPaying();
+    refreshWaiting();
+  }, [refreshPaying, refreshWaiting, reloadWallet]);
+
+  const send = useCallback<PaySend>(
+    (paypassward, step) => {
+      $fetch({
+        url: '/home/wallet/packagebuy',
+        data: { paypassward },
+        success: () => {
+          toast('兑换成功');
+          repData();
+          step.close();
+        },
+        settled: step.release,
+      });
+    },
+    [repData],
+  );
+  const pay = usePayStep(send, dialogDelayMs);
+
+  const exchange = () => {
+    if (!isSwitchOn(configList, 'package_open')) {
+      toast('暂未开放');
+      return;
+    }
+    const price = packagePrice(wallet);
+    if (price) setQuestion(purchaseQuestion(price));
+  };
+  const buy = () => {
+    setQuestion('');
+    pay.open();
+  };
+
+  const jh = useCallback(
+    (item: Record<string, unknown>) => {
+      if (!isSwitchOn(configList, 'xx')) {
+        toast('暂未开放');
+        return;
+      }
+      navigation.navigate('Zcjh', {
+        title: `置换${zichanbao}`,
+        jhSource: packageLevels(wallet),
+        data: item,
+      });
+    },
+    [configList, navigation, wallet],
+  );
+
+  const touchB = (type: 1 | 2) =>
+    navigation.navigate('ZcAmx', { type, title: type === 1 ? '粉钻' : '权益通', data: wallet });
+
+  return {
+    wallet,
+    paying,
+    waiting,
+    question,
+    closeQuestion: () => setQuestion(''),
+    exchange,
+    buy,
+    jh,
+    touchB,
+    dialog: pay.dialog,
+  };
+}

@@ -1,0 +1,42 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { $fetch } from '../core/api';
+import { isRecord } from '../core/isRecord';
+import { walletFields, type WalletFields } from './walletText';
+
+/**
+ * The member's wallet record: `initial` until the first answer, then each answer that is a
+ * record. A failed request keeps what is shown (`$fetch` has shown the message).
+ */
+export function useWalletRecord(initial: unknown, { onFocus }: { onFocus: boolean }) {
+  const [wallet, setWallet] = useState<WalletFields>(() => walletFields(initial));
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(() => {
+    $fetch({
+      url: '/home/wallet/lists',
+      data: {},
+      success: ({ data }) => {
+        if (alive.current && isRecord(data)) setWallet(data);
+      },
+    });
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (onFocus) reload();
+    }, [onFocus, reload]),
+  );
+  useEffect(() => {
+    if (!onFocus) reload();
+  }, [onFocus, reload]);
+
+  return { wallet, reload };
+}
