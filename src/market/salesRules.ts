@@ -13,13 +13,6 @@ export interface SaleWallet {
   bcoinSellMin: string;
 }
 
-export const emptySaleWallet: SaleWallet = {
-  acoin: '',
-  bcoin: '',
-  acoinSellMin: '',
-  bcoinSellMin: '',
-};
-
 /** Anything but a record reads as a wallet with every figure empty. */
 export function readSaleWallet(data: unknown): SaleWallet {
   const record = isRecord(data) ? data : {};
@@ -41,13 +34,6 @@ export function missingSaleField(num: string, price: string): string | null {
   if (num === '') return '请输入挂卖数量';
   if (price === '') return '请输入挂卖单价';
   return null;
-}
-
-/** Whether the member has a payment password: `issetpay` present and not zero. */
-export function hasPayPassword(issetpay: unknown): boolean {
-  const value =
-    typeof issetpay === 'string' && issetpay.trim() !== '' ? Number(issetpay) : issetpay;
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
 /** The listing was not placed because the member has no receive-money method yet. */

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { $fetch } from '../core/api';
 import { useAppSelector } from '../core/hooks';
@@ -8,36 +8,13 @@ import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
 import { passwordLength } from '../shell/payPassword/digits';
 import { showAlert } from '../shell/dialogs';
-import {
-  emptySaleWallet,
-  hasPayPassword,
-  missingSaleField,
-  needsPayWay,
-  readSaleWallet,
-  saleCoins,
-  type SaleWallet,
-} from './salesRules';
+import { hasPayPassword } from '../wallet/usePayStep';
+import { useWalletRecord } from '../wallet/useWalletRecord';
+import { missingSaleField, needsPayWay, readSaleWallet, saleCoins } from './salesRules';
 
 /** The dialog opens a moment after the tap, once the keyboard has gone. */
 const dialogDelayMs = 200;
 const sixDigits = new RegExp(`^\\d{${passwordLength}}$`);
-
-/** The wallet record, asked for again each time the screen gains focus; kept on a failure. */
-function useSaleWallet(): SaleWallet {
-  const [wallet, setWallet] = useState(emptySaleWallet);
-  useFocusEffect(
-    useCallback(
-      () =>
-        $fetch({
-          url: '/home/wallet/lists',
-          data: {},
-          success: ({ data }) => setWallet(readSaleWallet(data)),
-        }),
-      [],
-    ),
-  );
-  return wallet;
-}
 
 /**
  * The sale form: coin, quantity and price as typed, then the payment password. The dialog keeps
@@ -48,7 +25,9 @@ export function useSalesMoney() {
   const navigation = useNavigation();
   const alive = useAlive();
   const issetpay = useAppSelector((state) => state.userinfo.issetpay);
-  const wallet = useSaleWallet();
+  // Asked for again each time the screen gains focus; a failed request keeps what is shown.
+  const { wallet: record } = useWalletRecord(undefined, { onFocus: true });
+  const wallet = useMemo(() => readSaleWallet(record), [record]);
   const [coinIndex, setCoinIndex] = useState(0);
   const [num, setNum] = useState('');
   const [price, setPrice] = useState('');

@@ -1,13 +1,7 @@
 import { formatDate } from '../../core/formatDate';
 import { orderCardLook, readOrderRow, type OrderSide } from '../orderCard';
 import { listingStatusLine, readOwnListing } from '../ownListing';
-import {
-  hasPayPassword,
-  missingSaleField,
-  needsPayWay,
-  quantityHint,
-  readSaleWallet,
-} from '../salesRules';
+import { missingSaleField, needsPayWay, quantityHint, readSaleWallet } from '../salesRules';
 
 describe('orderCardLook', () => {
   const actions = { kind: 'actions' };
@@ -104,21 +98,6 @@ describe('the sale form', () => {
     ['abc', 'x', null],
   ])('quantity %j and price %j', (num, price, missing) => {
     expect(missingSaleField(num, price)).toBe(missing);
-  });
-
-  it.each<[unknown, boolean]>([
-    [1, true],
-    ['1', true],
-    [2, true],
-    [0, false],
-    ['0', false],
-    ['', false],
-    [undefined, false],
-    [null, false],
-    [NaN, false],
-    ['yes', false],
-  ])('issetpay %j means a payment password: %s', (issetpay, has) => {
-    expect(hasPayPassword(issetpay)).toBe(has);
   });
 
   it.each<[unknown, boolean]>([
