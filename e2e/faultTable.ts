@@ -36,6 +36,7 @@ import {
   type FaultAction,
 } from './faults/actions';
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
+import { sellingRows } from './faults/selling';
 import { userCentreRows } from './faults/userCentre';
 
 export interface FaultRow {
@@ -100,4 +101,5 @@ export const faultRows: FaultRow[] = [
     }),
   },
   ...userCentreRows,
+  ...sellingRows,
 ];
