@@ -1,22 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { usePagerGestures } from '../platform/pagerGestures';
 import type { RootStackParamList } from '../shell/routes';
 import { AppText } from '../shell/widgets';
-import { coinIndexAt } from './marketCoins';
 import { orderTabs, type OrderSide } from './orderCard';
 import { OrderList } from './OrderList';
+import { usePageStrip } from './usePageStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyOrder'>;
 
@@ -28,8 +19,7 @@ export default function MyOrder({ route }: Props) {
   // The side is fixed for the life of the screen.
   const [side] = useState<OrderSide>(() => (route.params?.type === 1 ? 'buyer' : 'seller'));
   const { width } = useWindowDimensions();
-  const [selected, setSelected] = useState(0);
-  const strip = useRef<ScrollView>(null);
+  const { selected, strip, onScroll, choose } = usePageStrip(orderTabs.length, width);
 
   const reloaders = useRef(new Set<() => void>());
   const register = useCallback((refresh: () => void) => {
@@ -39,22 +29,6 @@ export default function MyOrder({ route }: Props) {
     };
   }, []);
   const reloadAll = useCallback(() => reloaders.current.forEach((refresh) => refresh()), []);
-
-  const followStrip = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setSelected(coinIndexAt(event.nativeEvent.contentOffset.x, width, orderTabs.length));
-  };
-  const choose = useCallback(
-    (index: number) => {
-      if (index !== selected) strip.current?.scrollTo({ x: index * width, animated: true });
-    },
-    [selected, width],
-  );
-  const step = useCallback(
-    (direction: 1 | -1) =>
-      choose(Math.min(orderTabs.length - 1, Math.max(0, selected + direction))),
-    [choose, selected],
-  );
-  usePagerGestures(strip, step);
 
   return (
     <View testID="my-order" style={styles.page}>
@@ -83,7 +57,7 @@ export default function MyOrder({ route }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={followStrip}
+        onScroll={onScroll}
         style={styles.strip}
       >
         {orderTabs.map((tab) => (

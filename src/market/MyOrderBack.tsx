@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '../core/config';
-import { showsEndFooter } from '../core/paging';
 import { PayPasswordDialog } from '../shell/payPassword';
 import type { RootStackParamList } from '../shell/routes';
-import { AppText, PagedListEmpty } from '../shell/widgets';
+import { PagedListEmpty } from '../shell/widgets';
+import { ListEnd } from './ListEnd';
 import type { OwnListingRow } from './ownListing';
 import { OwnListingCard, ownListingHeight } from './OwnListingCard';
 import { useOwnListings } from './useOwnListings';
@@ -45,9 +45,7 @@ export default function MyOrderBack({ navigation }: Props) {
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
         ListEmptyComponent={<PagedListEmpty list={list} type={12} onRetry={reload} />}
-        ListFooterComponent={
-          showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
-        }
+        ListFooterComponent={<ListEnd list={list} />}
         contentContainerStyle={styles.content}
       />
       <PayPasswordDialog {...withdrawal.dialog} push={(target) => navigation.navigate(target)} />
@@ -58,5 +56,4 @@ export default function MyOrderBack({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
   content: { paddingBottom: 12 },
-  end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { AppText, MenuCard } from '../shell/widgets';
+import { CardBadge } from './CardBadge';
 import { orderCardLook, type CardElement, type OrderRow, type OrderSide } from './orderCard';
 import { useOrderCancel } from './useOrderCancel';
 
@@ -16,15 +17,6 @@ export interface OrderCardProps {
   /** Reloads every list of the screen; handed on to the screens that change the order. */
   reload: () => void;
   testID: string;
-}
-
-/** A small label on a button-shaped ground; part of the card, with no tap of its own. */
-function Badge({ text }: { text: string }) {
-  return (
-    <View style={styles.badge}>
-      <AppText style={styles.badgeText}>{text}</AppText>
-    </View>
-  );
 }
 
 interface ActionsProps {
@@ -91,7 +83,7 @@ export const OrderCard = memo(function OrderCard({ row, side, reload, testID }: 
         />
       );
     }
-    if (shown.kind === 'badge') return <Badge text={shown.text} />;
+    if (shown.kind === 'badge') return <CardBadge text={shown.text} />;
     return <AppText style={styles.waiting}>{shown.text}</AppText>;
   };
   return (
@@ -133,14 +125,6 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: colors.mutedText },
   number: { flexShrink: 1, fontSize: 12, color: colors.txtColor1, marginRight: 8 },
   waiting: { fontSize: 13, color: colors.txtColor },
-  badge: {
-    paddingHorizontal: 12,
-    height: 26,
-    borderRadius: 13,
-    justifyContent: 'center',
-    backgroundColor: colors.txtColor,
-  },
-  badgeText: { fontSize: 12, color: colors.headerBgColor },
   actions: { flexDirection: 'row', alignItems: 'center' },
   button: {
     minWidth: 72,

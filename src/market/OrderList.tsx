@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors } from '../core/config';
 import type { OrderListFilter } from '../core/contract';
-import { showsEndFooter } from '../core/paging';
-import { AppText, PagedListEmpty } from '../shell/widgets';
+import { PagedListEmpty } from '../shell/widgets';
+import { ListEnd } from './ListEnd';
 import { OrderCard, orderCardHeight } from './OrderCard';
 import type { OrderRow, OrderSide } from './orderCard';
 import { useOrderList } from './useOrderList';
@@ -51,9 +50,7 @@ export function OrderList({ side, filter, name, width, register, reloadAll }: Or
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
         ListEmptyComponent={<PagedListEmpty list={list} type={12} onRetry={reload} />}
-        ListFooterComponent={
-          showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
-        }
+        ListFooterComponent={<ListEnd list={list} />}
         contentContainerStyle={styles.content}
       />
     </View>
@@ -63,5 +60,4 @@ export function OrderList({ side, filter, name, width, register, reloadAll }: Or
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 12 },
-  end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { coinInfo, colors } from '../core/config';
 import { AppImage, AppText, MenuCard } from '../shell/widgets';
+import { CardBadge } from './CardBadge';
 import type { OwnListingRow } from './ownListing';
 
 /** Every card has the same height, so the list can lay rows out without measuring them. */
@@ -52,9 +53,7 @@ export const OwnListingCard = memo(function OwnListingCard({
                   {line.time}
                 </AppText>
                 {line.mark.kind === 'badge' ? (
-                  <View style={styles.badge}>
-                    <AppText style={styles.badgeText}>{line.mark.text}</AppText>
-                  </View>
+                  <CardBadge text={line.mark.text} />
                 ) : (
                   <AppText style={styles.mark}>{line.mark.text}</AppText>
                 )}
@@ -76,13 +75,5 @@ const styles = StyleSheet.create({
   remaining: { flexShrink: 1, fontSize: 15, color: colors.headerTitleColor },
   price: { fontSize: 16, fontWeight: 'bold', color: colors.txtColor },
   time: { flexShrink: 1, fontSize: 12, color: colors.mutedText, marginRight: 8 },
-  badge: {
-    paddingHorizontal: 12,
-    height: 26,
-    borderRadius: 13,
-    justifyContent: 'center',
-    backgroundColor: colors.txtColor,
-  },
-  badgeText: { fontSize: 12, color: colors.headerBgColor },
   mark: { fontSize: 13, color: colors.txtColor1 },
 });
