@@ -2,6 +2,7 @@ import type { ServicePath } from '../src/core/contract';
 import { code, envelope, parseObject, type Reply } from './http';
 import { appMemberRoutes, appRoutes } from './routes/app';
 import { marketRoutes } from './routes/market';
+import { securityRoutes } from './routes/security';
 import { orderRoutes } from './routes/orders';
 import { sellingRoutes } from './routes/selling';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
@@ -20,6 +21,7 @@ const memberRoutes: MemberRoutes = {
   ...appMemberRoutes,
   ...userMemberRoutes,
   ...marketRoutes,
+  ...securityRoutes,
   ...userCentreRoutes,
   ...orderRoutes,
   ...walletRoutes,

@@ -8,6 +8,7 @@ import type {
   UserInfo,
 } from '../src/core/contract';
 import { Faults } from './faults';
+import { seedSecurity, type SecurityState } from './securityState';
 import { seedUserCentre, type UserCentreState } from './userCentre';
 import { emptyOrderBook, seedOrders, type OrderBook } from './orders';
 import { newSellingBook, seedSelling, type SellingBook } from './selling';
@@ -47,6 +48,7 @@ export interface DevState {
   /** Buy orders and the sellers of listings. */
   orderBook: OrderBook;
   faults: Faults;
+  security: SecurityState;
   userCentre: UserCentreState;
   /** Balances, ledgers and exchange packages (see `wallet.ts`). */
   wallet: WalletBook;
@@ -215,6 +217,7 @@ export function seedState(origin: string): DevState {
     files: new Map(),
     orderBook: emptyOrderBook(),
     faults: new Faults(),
+    security: seedSecurity(),
     userCentre: { teams: new Map(), tasks: new Map() },
     wallet: newWalletBook(),
     selling: newSellingBook(),

@@ -15,11 +15,11 @@ export async function openLogin(page: Page) {
   return errors;
 }
 
-/** "发送验证码", the check passed in its page, and the countdown running. */
-export async function requestSmsCode(page: Page) {
-  await page.getByTestId('sms-send').click();
+/** "发送验证码" of one code line, the check passed in its page, and the countdown running. */
+export async function requestSmsCode(page: Page, line = 'sms') {
+  await page.getByTestId(`${line}-send`).click();
   await verificationPage(page).getByText('点击完成验证').click();
   await expect(page.getByTestId('verification-overlay')).toHaveCount(0);
   await expect(toastText(page)).toHaveText('发送成功');
-  await expect(page.getByTestId('sms-send')).toHaveText(/^[1-6]?\ds$/);
+  await expect(page.getByTestId(`${line}-send`)).toHaveText(/^[1-6]?\ds$/);
 }

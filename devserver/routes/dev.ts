@@ -2,6 +2,7 @@ import type { ConfigEntry } from '../../src/core/contract';
 import { faultKinds, type Fault } from '../faults';
 import { json, parseObject, type Reply } from '../http';
 import type { DevState } from '../state';
+import { realNameDevRoute } from './securityDev';
 
 const invalid = (error: string) => json({ error }, 400);
 const done = json({ ok: true });
@@ -59,6 +60,9 @@ export function devRoute(
       state.faults.set(fault);
       return done;
     }
+    case '/__dev/realname':
+    case '/__dev/realname/review':
+      return realNameDevRoute(state, url.pathname, fields);
     case '/__dev/policy': {
       if (!Number.isInteger(fields.lifetime)) return invalid('lifetime must be whole seconds');
       state.policyLifetime = fields.lifetime as number;

@@ -12,7 +12,7 @@ function signIn(state: DevState, member: Member) {
 }
 
 /** A code stays valid until the request that needed it succeeds, so a typo elsewhere costs no new SMS. */
-function smsCodeMatches(state: DevState, phone: string, code: string): boolean {
+export function smsCodeMatches(state: DevState, phone: string, code: string): boolean {
   return code !== '' && state.smsCodes.get(phone) === code;
 }
 

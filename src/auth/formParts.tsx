@@ -45,6 +45,37 @@ export function AuthField({ icon, right, testID, ...input }: AuthFieldProps) {
   );
 }
 
+/** A line drawn like a field that opens something of its own when tapped (the secure keypad). */
+export function AuthRow({
+  icon,
+  text,
+  placeholder,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  /** Shown when not empty; otherwise the placeholder. */
+  text: string;
+  placeholder: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={placeholder}
+      onPress={onPress}
+      style={styles.field}
+    >
+      <AppImage source={icon} resizeMode="contain" style={styles.icon} />
+      <AppText style={[styles.rowText, text === '' && styles.placeholder]}>
+        {text === '' ? placeholder : text}
+      </AppText>
+    </Pressable>
+  );
+}
+
 interface LineProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -89,21 +120,31 @@ export interface SmsCodeFieldProps {
   buttonText: string;
   counting: boolean;
   onSend: () => void;
+  placeholder?: string;
+  /** Names the input `<testID>-code` and the button `<testID>-send`, for forms with two codes. */
+  testID?: string;
   onSubmitEditing?: () => void;
 }
 
 /** The SMS code line; while the countdown runs its count stands in place of the button. */
-export function SmsCodeField({ buttonText, counting, onSend, ...input }: SmsCodeFieldProps) {
+export function SmsCodeField({
+  buttonText,
+  counting,
+  onSend,
+  placeholder = '请输入验证码',
+  testID = 'sms',
+  ...input
+}: SmsCodeFieldProps) {
   return (
     <AuthField
       {...input}
       icon={authPictures.sms}
-      placeholder="请输入验证码"
+      placeholder={placeholder}
       keyboardType="number-pad"
-      testID="sms-code"
+      testID={`${testID}-code`}
       right={
         <Pressable
-          testID="sms-send"
+          testID={`${testID}-send`}
           accessibilityRole="button"
           disabled={counting}
           onPress={onSend}
@@ -152,6 +193,8 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20, marginRight: 12 },
   input: { flex: 1, height: 50, fontSize: 15 },
+  rowText: { flex: 1, fontSize: 15, color: '#fff' },
+  placeholder: { color: colors.mutedText },
   send: { paddingLeft: 12 },
   sendText: { fontSize: 14, color: colors.txtColor },
   count: { fontSize: 14, color: colors.mutedText },

@@ -6,11 +6,16 @@ import { showVerification, toast } from '../core/utils';
 import { wrongPhoneText } from './formChecks';
 import { smsButtonText, useSmsCountdown } from './useSmsCountdown';
 
+export interface SmsCodeOptions {
+  /** Test the number against the mobile-number rule first; off for the member's stored number. */
+  checkPhone?: boolean;
+}
+
 /**
  * "发送验证码": the number is checked, the member passes the verification overlay, and the
  * service sends the code to the number the field holds once the proof arrives.
  */
-export function useSmsCode(phone: string) {
+export function useSmsCode(phone: string, { checkPhone = true }: SmsCodeOptions = {}) {
   const { left, start } = useSmsCountdown();
   const phoneNow = useRef(phone);
   const sending = useRef(false);
@@ -21,7 +26,7 @@ export function useSmsCode(phone: string) {
 
   const send = () => {
     if (left > 0 || sending.current) return;
-    if (!isMobileNumber(phoneNow.current)) {
+    if (checkPhone && !isMobileNumber(phoneNow.current)) {
       toast(wrongPhoneText);
       return;
     }

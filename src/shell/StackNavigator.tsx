@@ -6,6 +6,10 @@ import {
 import { ForgetPsw } from '../auth/ForgetPsw';
 import { Login } from '../auth/Login';
 import { colors, zichanbao } from '../core/config';
+import { ChangeLoginPsw } from '../security/ChangeLoginPsw';
+import { ChangePayPsw } from '../security/ChangePayPsw';
+import { ChangePhoneNumber } from '../security/ChangePhoneNumber';
+import { RealNameAuthentication } from '../security/RealNameAuthentication';
 import BuyDetail from '../market/BuyDetail';
 import BuyMoney from '../market/BuyMoney';
 import BuyOver from '../market/BuyOver';
@@ -87,6 +91,17 @@ export function StackNavigator() {
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="ForgetPsw" component={ForgetPsw} />
       <Stack.Screen
+        name="ChangeLoginPsw"
+        component={ChangeLoginPsw}
+        options={titled('修改登录密码')}
+      />
+      <Stack.Screen
+        name="ChangePhoneNumber"
+        component={ChangePhoneNumber}
+        options={titled('修改手机号')}
+      />
+      <Stack.Screen name="ChangePayPsw" component={ChangePayPsw} options={titled('修改支付密码')} />
+      <Stack.Screen
         name="ConfirmReceiveMoney"
         component={ConfirmReceiveMoney}
         options={titled('查看凭证')}
@@ -103,6 +118,7 @@ export function StackNavigator() {
       <Stack.Screen name="NoNetWork" component={NoNetWork} />
       <Stack.Screen name="TaskCenter" component={TaskCenter} options={titled('任务中心')} />
       <Stack.Screen name="Webview" component={Webview} options={titled('')} />
+      <Stack.Screen name="RealNameAuthentication" component={RealNameAuthentication} />
       <Stack.Screen name="Sao" component={Sao} options={titled('扫一扫')} />
       <Stack.Screen name="ZcAmx" component={ZcAmx} options={titled('')} />
       <Stack.Screen name="Zcdetail" component={Zcdetail} options={titled('详情')} />

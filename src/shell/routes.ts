@@ -31,7 +31,10 @@ export type RootStackParamList = {
   /** `refresh` runs after the seller completed the order. */
   ConfirmReceiveMoney: TitleParam & { orderno: string; refresh?: () => void };
   SalesMoney: undefined;
+  ChangeLoginPsw: undefined;
+  ChangePhoneNumber: undefined;
   ChangePayPsw: TitleParam | undefined;
+  RealNameAuthentication: undefined;
   NoNetWork: undefined;
   Webview: TitleParam & { url?: string };
   Sao: TitleParam & { value: (text: string) => void };
@@ -55,14 +58,11 @@ export type RootStackParamList = {
   Share: TitleParam | undefined;
   Setting: undefined;
   MyGroup: TitleParam | undefined;
-  ChangeLoginPsw: undefined;
-  ChangePhoneNumber: undefined;
   AboutUs: undefined;
   AccountSecurity: undefined;
   MyInfo: undefined;
   ChangeNickname: undefined;
   TaskCenter: undefined;
-  RealNameAuthentication: undefined;
   /** The phones' full-screen player for an address. */
   VideoPlayer: { title: string; url: string };
   /** The phones' face capture; `onResult` hears the outcome once. */

@@ -1,5 +1,6 @@
 import type { FoundationPaths } from './foundation';
 import type { MarketPaths } from './market';
+import type { SecurityPaths } from './security';
 import type { UploadPaths } from './upload';
 import type { UserCentrePaths } from './user';
 import type { WalletPaths } from './wallet';
@@ -10,6 +11,7 @@ export { ListingStatus, OrderStatus } from './market';
 export type * from './session';
 export type * from './upload';
 export type * from './market';
+export type * from './security';
 export type * from './user';
 export type * from './wallet';
 
@@ -17,6 +19,7 @@ export type * from './wallet';
 export type ServicePaths = FoundationPaths &
   UploadPaths &
   MarketPaths &
+  SecurityPaths &
   WalletPaths &
   UserCentrePaths;
 

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+import { useSmsCode } from '../auth/useSmsCode';
+import { firstFailure } from '../auth/formChecks';
+import { logout } from '../core/utils';
+import { useStoredPhone } from './CredentialForm';
+import { loginPswChecks } from './credentialChecks';
+import { useCheckedRequest } from './useCheckedRequest';
+
+/** A new login password, confirmed by a code to the stored number; success ends the sign-in. */
+export function useChangeLoginPsw() {
+  const phone = useStoredPhone();
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const sms = useSmsCode(phone, { checkPhone: false });
+  const send = useCheckedRequest();
+
+  const submit = () =>
+    send({
+      failure: firstFailure(loginPswChecks, { code, password }),
+      url: '/index/user/changepwd',
+      data: { password, phone, code },
+      then: () => void logout(),
+    });
+
+  return { phone, code, setCode, password, setPassword, sms, submit };
+}
