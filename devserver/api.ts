@@ -8,6 +8,7 @@ import { sellingRoutes } from './routes/selling';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
 import { userCentreRoutes } from './routes/userCentre';
 import { userMemberRoutes, userRoutes } from './routes/user';
+import { videoMemberRoutes } from './routes/video';
 import { walletRoutes } from './routes/wallet';
 import { hasValidSign } from './sign';
 import type { DevState } from './state';
@@ -26,6 +27,7 @@ const memberRoutes: MemberRoutes = {
   ...orderRoutes,
   ...walletRoutes,
   ...sellingRoutes,
+  ...videoMemberRoutes,
 };
 
 function handlerOf(path: string): AnyHandler | undefined {

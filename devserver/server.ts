@@ -6,8 +6,10 @@ import { withFault } from './faults';
 import { html, noContent, notFound, readBody, send, type Reply } from './http';
 import { serveImage } from './images';
 import { contentPage, contentPrefix } from './pages/content';
+import { moviePlayPage, moviePlayPath } from './pages/moviePlay';
 import { issueProof, proofPath, verificationPage, verificationPath } from './pages/verification';
 import { devRoute } from './routes/dev';
+import { bannerPicture } from './video/server';
 import { seedState, type DevState } from './state';
 import { receiveUpload, serveUpload, storagePath } from './storage';
 
@@ -52,6 +54,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (method === 'GET') {
         if (pathname === verificationPath) return html(verificationPage);
         if (pathname === proofPath) return issueProof(state);
+        if (pathname === moviePlayPath) return html(moviePlayPage(url));
+        const banner = /^\/static\/banner\/(\d)\.png$/.exec(pathname);
+        if (banner) return bannerPicture(banner[1]);
         if (pathname.startsWith('/static/')) return serveImage(pathname);
         if (pathname.startsWith(`${contentPrefix}/`)) return contentPage(url);
         if (pathname.startsWith(`${storagePath}/`)) return serveUpload(state, pathname);

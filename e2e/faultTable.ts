@@ -26,6 +26,8 @@ import { expect } from './fixtures';
 import {
   clockIn,
   configuration,
+  hallBanners,
+  hallHomeData,
   login,
   marketBoard,
   passwordRecovery,
@@ -36,6 +38,7 @@ import {
   type FaultAction,
 } from './faults/actions';
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
+import { buyingRows } from './faults/buying';
 import { sellingRows } from './faults/selling';
 import { userCentreRows } from './faults/userCentre';
 
@@ -100,6 +103,24 @@ export const faultRows: FaultRow[] = [
       see: (page) => expect(page.getByTestId('no-network')).toBeVisible(),
     }),
   },
+  {
+    path: '/home/movie/advert',
+    action: hallBanners,
+    badData: { see: (page) => expect(page.getByTestId('banner-carousel')).toHaveCount(0) },
+  },
+  {
+    // The video server's home data: a plain GET whose failures the hall keeps to itself.
+    path: '/api.php/provide/indexData',
+    action: hallHomeData,
+    faults: pageFaults,
+    expect: forEach(pageFaults, {
+      see: async (page) => {
+        await expect(page.getByTestId('video-hall')).toBeVisible();
+        await expect(page.getByTestId('vod-cell')).toHaveCount(0);
+      },
+    }),
+  },
   ...userCentreRows,
+  ...buyingRows,
   ...sellingRows,
 ];

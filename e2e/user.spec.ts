@@ -130,6 +130,31 @@ test('the user tab shows the member card and every menu entry, and each entry op
   await page.getByTestId('user-profile').click();
   await expect(page.getByTestId('my-info-page')).toBeVisible();
   await goBack(page);
+  await page.getByTestId('user-certification').click();
+  await expect(page.getByTestId('real-name-page')).toBeVisible();
+  await goBack(page);
+});
+
+/** The account-security entries whose screens the app registers, each with what shows. */
+const securityOpens: { title: string; shows: string }[] = [
+  { title: '修改登录密码', shows: 'change-login-psw' },
+  { title: '修改手机号', shows: 'change-phone-number' },
+  { title: '修改支付密码', shows: 'change-pay-psw' },
+];
+
+test('each account-security entry opens its screen', async ({ page }) => {
+  await openSignedInOnce(page);
+  await entry(page, '账号安全').click();
+  const menu = page.getByTestId('account-security-page');
+  for (const title of ['修改登录密码', '修改手机号', '修改支付密码', '修改收款方式']) {
+    await expect(entry(page, title)).toBeVisible();
+  }
+  for (const { title, shows } of securityOpens) {
+    await entry(page, title).click();
+    await expect(page.getByTestId(shows)).toBeVisible();
+    await page.getByTestId('header-back').last().click();
+    await expect(menu).toBeInViewport();
+  }
 });
 
 test('a new avatar and nickname show on the user tab at once and after a reload', async ({

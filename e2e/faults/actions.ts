@@ -171,3 +171,23 @@ export const clockIn: FaultAction = {
   },
   worked: tabsShown,
 };
+
+/**
+ * The hall's start: its banners and the video server's home data are asked for once per life
+ * of the tab, so asking again means opening the app again.
+ */
+const hallStart = (worked: (page: Page) => Promise<void>): FaultAction => ({
+  open: openSignedIn,
+  again: async (page) => {
+    await page.reload();
+  },
+  worked,
+});
+
+export const hallBanners = hallStart((page) =>
+  expect(page.getByTestId('banner-carousel')).toBeVisible(),
+);
+
+export const hallHomeData = hallStart((page) =>
+  expect(page.getByTestId('vod-cell').first()).toBeVisible(),
+);

@@ -5,10 +5,10 @@
  *
  * Exports the app (with the stand-ins' settings) and a one-text floor app with the same
  * toolchain, then loads each in headless Chromium ($CHROMIUM_PATH or /usr/bin/chromium), cold
- * (a fresh browser context per run), alternating the two. For each run it takes the time from
+ * (a fresh browser context per run), taking turns. For each run it takes the time from
  * navigation start until the first interactive screen is in the page (the app: `Login` on a
- * fresh start; the floor: its text) and the JavaScript bytes loaded. Prints the medians and the
- * app/floor ratios. Ports follow scripts/devEnv.ts (LUMEN_API_PORT, LUMEN_WEB_PORT).
+ * fresh start, and the video hall for a stored member; the floor: its text) and the JavaScript
+ * bytes loaded. Prints the medians and the ratios to the floor. Ports follow scripts/devEnv.ts (LUMEN_API_PORT, LUMEN_WEB_PORT).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
+import { call } from '../../devserver/client';
 import { chromiumLaunchOptions } from '../chromium';
 import { exportWeb } from '../exportWeb';
 import { serveApp } from '../serveApp';
@@ -28,6 +29,8 @@ interface Target {
   url: string;
   /** Marks the first interactive screen. */
   testId: string;
+  /** Runs in the page before the app: the signed-in record, for the hall. */
+  setup?: string;
 }
 
 interface Sample {
@@ -71,6 +74,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     }
   });
   await page.addInitScript({ content: firstScreenProbe(target.testId) });
+  if (target.setup) await page.addInitScript({ content: target.setup });
   await page.goto(target.url);
   const ms = await page
     .waitForFunction(() => (window as Probed).__firstScreenAt, undefined, { timeout: 30_000 })
@@ -78,6 +82,17 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   const jsBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
   await context.close();
   return { ms, jsBytes };
+}
+
+/** Stores a signed-in member where the web build keeps it. */
+async function signedInRecord(apiUrl: string): Promise<string> {
+  const answer = await call(apiUrl, '/index/user/login', {
+    phone: '13800000001',
+    password: 'abc12345',
+    vcode: '',
+  });
+  if (answer.code !== 1000) throw new Error(`sign-in failed: ${answer.msg}`);
+  return `localStorage.setItem('secure.userinfo', ${JSON.stringify(JSON.stringify(answer.data))});`;
 }
 
 async function main() {
@@ -94,6 +109,13 @@ async function main() {
   const browser = await chromium.launch(chromiumLaunchOptions());
   const targets: Target[] = [
     { name: 'app', url: `${app.url}/`, testId: 'login' },
+    // A stored member starts on the hall, the signed-in first screen.
+    {
+      name: 'hall',
+      url: `${app.url}/`,
+      testId: 'video-hall',
+      setup: await signedInRecord(app.apiUrl),
+    },
     { name: 'floor', url: floorUrl, testId: 'floor' },
   ];
   const samples = new Map<string, Sample[]>(targets.map((target) => [target.name, []]));
@@ -118,16 +140,21 @@ async function main() {
       jsBytes: median(list.map((sample) => sample.jsBytes)),
     };
   });
-  const [appFigures, floorFigures] = summary;
+  const figures = (name: string) => summary.find((row) => row.name === name) ?? summary[0];
+  const floorFigures = figures('floor');
   console.log(`\nStart-up, median of ${runs} cold loads in headless Chromium:`);
   for (const row of summary) {
     console.log(
       `  ${row.name.padEnd(6)} first screen ${row.ms.toFixed(0).padStart(6)} ms   JS ${(row.jsBytes / 1024).toFixed(0).padStart(6)} KiB`,
     );
   }
-  console.log(
-    `  ratio  first screen ${ratio(appFigures.ms, floorFigures.ms).padStart(6)} ×    JS ${ratio(appFigures.jsBytes, floorFigures.jsBytes).padStart(6)} ×\n`,
-  );
+  for (const name of ['app', 'hall']) {
+    const { ms, jsBytes } = figures(name);
+    console.log(
+      `  ${name}/floor first screen ${ratio(ms, floorFigures.ms).padStart(6)} ×    JS ${ratio(jsBytes, floorFigures.jsBytes).padStart(6)} ×`,
+    );
+  }
+  console.log('');
 }
 
 main().catch((error: unknown) => {

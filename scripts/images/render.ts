@@ -5,7 +5,8 @@
  *   npx tsx scripts/images/render.ts tabs empty/3 only sources whose path starts with one of these
  *
  * scripts/images/svg/<path>.svg    -> images/<path>.png at 3x the SVG's width/height (its
- *                                     logical size in points); 2x under empty/ to keep them small.
+ *                                     logical size in points); 2x for the placeholders under
+ *                                     empty/ and the full-width user pictures, to keep them small.
  * scripts/images/assets/<name>.svg -> assets/<name>.png at the fixed pixel sizes in `appAssets`.
  *
  * Each SVG is placed alone on a transparent page at the pixel size and screenshotted with
@@ -38,7 +39,9 @@ const appAssets: Record<string, number> = {
  */
 const opaqueAssets = new Set(['icon', 'android-icon-background']);
 
-const scaleFor = (rel: string): number => (rel.startsWith('empty/') ? 2 : 3);
+/** Full-width pictures are drawn at 2× like the placeholders, to keep the bundle small. */
+const twiceOnly = ['empty/', 'user/poster_bg', 'user/task/banner'];
+const scaleFor = (rel: string): number => (twiceOnly.some((p) => rel.startsWith(p)) ? 2 : 3);
 
 interface Job {
   /** Path shown in the log and matched by the filters, e.g. "tabs/index" or "assets/icon". */

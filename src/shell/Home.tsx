@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { Trade } from '../market/Trade';
+import Index from '../video/Index';
 import { homeTabs } from './homeTabs';
 import type { TabParamList } from './routes';
 import { TabBar } from './TabBar';
-import { Index } from './tabs/Index';
 import { Money } from '../wallet/Money';
 import User from '../user/User';
 

@@ -135,6 +135,16 @@ export function StackNavigator() {
         options={titled('')}
       />
       <Stack.Screen name="FaceCapture" component={FaceCapture} options={titled('')} />
+      <Stack.Screen
+        name="Ysweb"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('../video/Ysweb').default}
+      />
+      <Stack.Screen
+        name="Ysseach"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('../video/Ysseach').default}
+      />
     </Stack.Navigator>
   );
 }

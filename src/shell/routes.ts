@@ -68,6 +68,8 @@ export type RootStackParamList = {
   /** The phones' face capture; `onResult` hears the outcome once. */
   FaceCapture: { onResult: (result: FaceResult) => void };
   Ysweb: { url: string; title?: string };
+  /** `url`: the search address the typed text is appended to. */
+  Ysseach: { url: string };
 };
 
 declare global {

@@ -15,25 +15,29 @@ export const avatarSize = 400;
 export function useAvatarChange(): () => void {
   const change = useProfileChange();
   return useCallback(() => {
-    void pickImage({ width: avatarSize, height: avatarSize }).then((picked) => {
-      if (!picked) return;
-      // The back action closes the overlay and nothing else; calling hide again is harmless.
-      const hide = showBusy('上传中', { onBack: () => undefined });
-      ossUpload({
-        path: picked.uri,
-        success: (picture) =>
-          change(
-            { picture },
-            {
-              success: () => toast('修改成功'),
-              settled: hide,
-            },
-          ),
-        fail: () => {
-          hide();
-          toast('上传失败');
-        },
+    const picking = pickImage({ width: avatarSize, height: avatarSize });
+    // A picker that fails is treated like a cancelled one: nothing happens.
+    void picking
+      .catch(() => undefined)
+      .then((picked) => {
+        if (!picked) return;
+        // The back action closes the overlay and nothing else; calling hide again is harmless.
+        const hide = showBusy('上传中', { onBack: () => undefined });
+        ossUpload({
+          path: picked.uri,
+          success: (picture) =>
+            change(
+              { picture },
+              {
+                success: () => toast('修改成功'),
+                settled: hide,
+              },
+            ),
+          fail: () => {
+            hide();
+            toast('上传失败');
+          },
+        });
       });
-    });
   }, [change]);
 }

@@ -3,6 +3,7 @@ import type { MarketPaths } from './market';
 import type { SecurityPaths } from './security';
 import type { UploadPaths } from './upload';
 import type { UserCentrePaths } from './user';
+import type { VideoPaths } from './video';
 import type { WalletPaths } from './wallet';
 
 export type { ApiResponse } from './envelope';
@@ -14,6 +15,7 @@ export type * from './market';
 export type * from './security';
 export type * from './user';
 export type * from './wallet';
+export type * from './video';
 
 /** Every service path with its request fields and answer `data`; one source for app and stand-in. */
 export type ServicePaths = FoundationPaths &
@@ -21,7 +23,8 @@ export type ServicePaths = FoundationPaths &
   MarketPaths &
   SecurityPaths &
   WalletPaths &
-  UserCentrePaths;
+  UserCentrePaths &
+  VideoPaths;
 
 export type ServicePath = keyof ServicePaths;
 export type RequestOf<P extends ServicePath> = ServicePaths[P]['request'];

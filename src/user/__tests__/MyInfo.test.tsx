@@ -91,9 +91,12 @@ describe('MyInfo', () => {
     await waitFor(async () => expect((await stored())?.picture).toBe('http://oss/new.jpg'));
   });
 
-  it('does nothing when the member cancels the picker', async () => {
+  it.each([
+    ['the member cancels the picker', () => picked.mockResolvedValue(undefined)],
+    ['picking fails', () => picked.mockRejectedValue(new Error('no access'))],
+  ])('does nothing when %s', async (_, pick) => {
     const service = installFakeService();
-    picked.mockResolvedValue(undefined);
+    pick();
     renderInfo();
     fireEvent.press(await screen.findByTestId('menu-修改头像'));
     await waitFor(() => expect(picked).toHaveBeenCalled());

@@ -1,0 +1,31 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import RNWebView from 'react-native-webview';
+
+import type { PlayerWebViewHandle, PlayerWebViewProps } from './playerWebViewProps';
+
+export type { PlayerWebViewHandle, PlayerWebViewProps } from './playerWebViewProps';
+
+/** The system web view, which asks before every load and reports its own navigation. */
+export const PlayerWebView = forwardRef<PlayerWebViewHandle, PlayerWebViewProps>(
+  function PlayerWebView(
+    { address, onShouldLoad, onNavigationState, onPageMessage, style, testID },
+    ref,
+  ) {
+    const view = useRef<RNWebView>(null);
+    useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+    return (
+      <RNWebView
+        ref={view}
+        testID={testID}
+        style={style}
+        source={{ uri: address }}
+        mixedContentMode="compatibility"
+        onShouldStartLoadWithRequest={(request) => onShouldLoad(request.url)}
+        onNavigationStateChange={(state) =>
+          onNavigationState({ title: state.title, canGoBack: state.canGoBack })
+        }
+        onMessage={(event) => onPageMessage(event.nativeEvent.canGoBack)}
+      />
+    );
+  },
+);

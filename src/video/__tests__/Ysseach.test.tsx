@@ -1,0 +1,110 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setNavigation } from '../../core/navigation';
+import { persistKeys, readKey, writeKey } from '../../core/persist';
+import { createAppStore, setuserinfo } from '../../core/store';
+import type { RootStackParamList } from '../../shell/routes';
+import { AppText } from '../../shell/widgets';
+import Ysseach from '../Ysseach';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Opened = () => <AppText>results</AppText>;
+const Hall = () => <AppText>hall</AppText>;
+const historyKey = persistKeys.searchHistory('u1');
+
+async function openSearch(url = 'https://v.test/s?wd=') {
+  const store = createAppStore();
+  store.dispatch(setuserinfo({ unique_id: 'u1' }));
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  setNavigation(navigation);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Hall} />
+          <Stack.Screen name="Ysseach" component={Ysseach} />
+          <Stack.Screen name="Ysweb" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => navigation.navigate('Ysseach', { url }));
+  return navigation;
+}
+
+const chips = () =>
+  screen.queryAllByTestId('history-chip').map((chip) => chip.props.accessibilityLabel);
+const stored = async () => JSON.parse((await readKey(historyKey)) ?? 'null');
+
+async function searchFor(navigation: Awaited<ReturnType<typeof openSearch>>, text: string) {
+  fireEvent.changeText(screen.getByTestId('search-input'), text);
+  await act(async () => fireEvent.press(screen.getByTestId('search-submit')));
+  const opened = navigation.getCurrentRoute();
+  await act(async () => navigation.goBack());
+  return opened;
+}
+
+it('opens the results unencoded and keeps the history newest first, each text once', async () => {
+  const navigation = await openSearch();
+  expect(chips()).toEqual([]);
+  const opened = await searchFor(navigation, '海上');
+  expect(opened).toMatchObject({
+    name: 'Ysweb',
+    params: { title: '搜索结果', url: 'https://v.test/s?wd=海上' },
+  });
+  await searchFor(navigation, ' 星河');
+  await searchFor(navigation, '海上');
+  expect(chips()).toEqual(['海上', ' 星河']);
+  await waitFor(async () => expect(await stored()).toEqual(['海上', ' 星河']));
+  // Coming back shows the text as typed.
+  expect(screen.getByTestId('search-input').props.value).toBe('海上');
+});
+
+it('refuses only the empty text', async () => {
+  const navigation = await openSearch('');
+  fireEvent.press(screen.getByTestId('search-submit'));
+  expect(navigation.getCurrentRoute()?.name).toBe('Ysseach');
+  const opened = await searchFor(navigation, '  ');
+  expect(opened?.params).toEqual({ title: '搜索结果', url: '  ' });
+});
+
+it('searches a history chip again, moving it to the front', async () => {
+  await writeKey(historyKey, JSON.stringify(['A', 'B']));
+  const navigation = await openSearch();
+  expect(chips()).toEqual(['A', 'B']);
+  await act(async () => fireEvent.press(screen.getByLabelText('B')));
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    title: '搜索结果',
+    url: 'https://v.test/s?wd=B',
+  });
+  await act(async () => navigation.goBack());
+  expect(chips()).toEqual(['B', 'A']);
+  expect(screen.getByTestId('search-input').props.value).toBe('B');
+});
+
+it('clears the history at once and removes the key', async () => {
+  await writeKey(historyKey, JSON.stringify(['A']));
+  await openSearch();
+  expect(chips()).toEqual(['A']);
+  await act(async () => fireEvent.press(screen.getByTestId('history-clear')));
+  expect(chips()).toEqual([]);
+  expect(screen.queryByTestId('history-clear')).toBeNull();
+  expect(await readKey(historyKey)).toBeNull();
+});
+
+it('starts empty from a stored history that does not parse, and replaces it at the next search', async () => {
+  await writeKey(historyKey, '{broken');
+  const navigation = await openSearch();
+  expect(chips()).toEqual([]);
+  await searchFor(navigation, 'C');
+  await waitFor(async () => expect(await stored()).toEqual(['C']));
+});
+
+it("keeps each member's history apart", async () => {
+  await writeKey(persistKeys.searchHistory('u2'), JSON.stringify(['别人的']));
+  await openSearch();
+  expect(chips()).toEqual([]);
+});
