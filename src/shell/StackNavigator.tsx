@@ -145,6 +145,16 @@ export function StackNavigator() {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => require('../video/Ysseach').default}
       />
+      <Stack.Screen
+        name="Yskind"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('../video/Yskind').default}
+      />
+      <Stack.Screen
+        name="Ysdetail"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('../video/Ysdetail').default}
+      />
     </Stack.Navigator>
   );
 }

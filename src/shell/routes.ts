@@ -70,6 +70,10 @@ export type RootStackParamList = {
   Ysweb: { url: string; title?: string };
   /** `url`: the search address the typed text is appended to. */
   Ysseach: { url: string };
+  /** A portal channel's list page, in any form address completion takes. */
+  Yskind: { href: string; title?: string };
+  /** A portal title's detail page. */
+  Ysdetail: { href: string; title?: string };
 };
 
 declare global {

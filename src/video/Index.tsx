@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { toast } from '../core/toast';
 import { openVideo } from '../platform/openVideo';
+import { exposeRouteOpener } from '../platform/routeOpener';
 import { headerBarStyle } from '../shell/PageHeader';
 import { AppImage, AppText } from '../shell/widgets';
 import { BannerCarousel } from './BannerCarousel';
@@ -24,6 +25,8 @@ export default function Index() {
   const sizes = useMemo(() => hallSizes(width), [width]);
   const rows = useMemo(() => hallRows(content, banners.length > 0), [content, banners.length]);
   const layouts = useMemo(() => rowLayouts(rows, sizes), [rows, sizes]);
+  // The portal browser has no entry in the hall; the web build names its routes instead.
+  useEffect(exposeRouteOpener, []);
 
   const onEntry = useCallback((entry: NavEntry) => {
     if (entry.url !== '') openVideo(entry.name, entry.url);

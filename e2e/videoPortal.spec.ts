@@ -1,0 +1,169 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { devEnv } from '../scripts/devEnv';
+import { devApi, expect, openSignedIn, test } from './fixtures';
+
+const hosts = {
+  main: devEnv.EXPO_PUBLIC_PORTAL_MAIN_HOST,
+  movie: devEnv.EXPO_PUBLIC_PORTAL_MOVIE_HOST,
+  tv: devEnv.EXPO_PUBLIC_PORTAL_TV_HOST,
+};
+
+/** The portal browser has no entry in the app: its routes are opened by name. */
+async function openRoute(page: Page, name: 'Yskind' | 'Ysdetail', href: string, title?: string) {
+  await expect(page.getByTestId('video-hall')).toBeVisible();
+  const opened = await page.evaluate(
+    ([route, address, shown]) =>
+      window.lumenDock?.open(route as 'Yskind', { href: address, title: shown }),
+    [name, href, title ?? ''],
+  );
+  expect(opened).toBe(true);
+}
+
+const filter = (page: Page, row: string, name: string) =>
+  page.getByTestId(`filter-${row}`).getByRole('button', { name, exact: true });
+
+async function expectChosen(page: Page, row: string, name: string) {
+  await expect(filter(page, row, name)).toHaveAttribute('aria-disabled', 'true');
+}
+
+/** Scrolls the grid to its end until it holds `count` titles. */
+async function scrollUntil(page: Page, items: Locator, count: number) {
+  await expect
+    .poll(async () => {
+      await page.getByTestId('kind-grid').hover();
+      await page.mouse.wheel(0, 4000);
+      return items.count();
+    })
+    .toBe(count);
+}
+
+test('the film channel: filter rows with "全部", a filter reloads the grid, paging to the end, an empty filter', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openRoute(page, 'Yskind', `https://${hosts.movie}/m/list/------.html`, '电影');
+  const kind = page.getByTestId('yskind');
+  await expect(kind.getByTestId('header-title')).toHaveText('电影');
+  const items = kind.getByTestId('kind-item');
+  // Nine titles a page; the second comes as soon as the first does not fill the view.
+  await expect(items.nth(8)).toBeVisible();
+  for (const row of ['type', 'area', 'time']) await expectChosen(page, row, '全部');
+  // The blanks of the page's link text are gone.
+  await expect(filter(page, 'type', '动作')).toBeVisible();
+
+  await scrollUntil(page, items, 20);
+  await page.mouse.wheel(0, 4000);
+  await expect(items).toHaveCount(20);
+
+  await filter(page, 'type', '喜剧').click();
+  await expectChosen(page, 'type', '喜剧');
+  await expect(items).toHaveCount(7);
+  await expect(kind.getByTestId('empty-placeholder')).toHaveCount(0);
+
+  await filter(page, 'type', '动作').click();
+  await filter(page, 'time', '2023').click();
+  await expect(kind.getByTestId('empty-9')).toBeVisible();
+  await expect(items).toHaveCount(0);
+  await filter(page, 'time', '2024').click();
+  await expect(items.first()).toBeVisible();
+  await expect(kind.getByTestId('empty-placeholder')).toHaveCount(0);
+});
+
+test('the variety channel: a time resets type and area, a type resets the time', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openRoute(page, 'Yskind', `https://${hosts.main}/zongyi/m/l`);
+  const kind = page.getByTestId('yskind');
+  await expect(kind.getByTestId('header-title')).toHaveText('分类');
+  const items = kind.getByTestId('kind-item');
+  await expect(items).toHaveCount(8);
+  await filter(page, 'area', '内地').click();
+  await expectChosen(page, 'area', '内地');
+  await expect(items.first()).toBeVisible();
+  await filter(page, 'time', '2024').click();
+  await expectChosen(page, 'time', '2024');
+  await expectChosen(page, 'area', '全部');
+  await expectChosen(page, 'type', '全部');
+  await expect(items.first()).toBeVisible();
+  await filter(page, 'type', '真人秀').click();
+  await expectChosen(page, 'time', '全部');
+  await expect(items.first()).toBeVisible();
+});
+
+test('a film: its detail, the description expanding, and play with the preferred source', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openRoute(page, 'Yskind', `https://${hosts.movie}/m/list/------.html`, '电影');
+  await page.getByTestId('yskind').getByTestId('kind-item').first().click();
+  const detail = page.getByTestId('ysdetail');
+  await expect(detail.getByTestId('header-title')).toHaveText('长河往事');
+  await expect(detail.getByTestId('detail-score')).toHaveText('9.1 分');
+  await expect(detail.getByTestId('detail-actor')).toHaveText('林远舟 许知夏');
+  await expect(detail.getByTestId('detail-kind')).toHaveText('动作 内地');
+  await detail.getByTestId('detail-expand').click();
+  await expect(detail.getByTestId('detail-expand')).toHaveCount(0);
+
+  await detail.getByTestId('detail-play').click();
+  const player = page.getByTestId('ysweb');
+  await expect(player.getByTestId('header-title')).toHaveText('长河往事');
+  const src = await player.locator('iframe').getAttribute('src');
+  expect(src).toBe(
+    `${devEnv.EXPO_PUBLIC_BASE_URL}/index/movie/play?title=长河往事&movieurl=https://${hosts.movie}/play/lm1001/src-4.html&isApp=1`,
+  );
+  await expect(
+    page.frameLocator('[data-testid="ysweb-view"] iframe').locator('[data-source]'),
+  ).toContainText(`/play/lm1001/src-4.html`);
+});
+
+test('a series: source tabs switch the episodes, an episode plays with the title and its own', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openRoute(page, 'Ysdetail', `https://${hosts.tv}/tv/cs1002.html`, '剧集');
+  const detail = page.getByTestId('ysdetail');
+  const tabs = detail.getByTestId('source-tab');
+  await expect(tabs.first()).toHaveAttribute('aria-disabled', 'true');
+  const episodes = detail.getByTestId('episode');
+  await expect(episodes.first()).toBeVisible();
+  const firstTab = await episodes.count();
+  expect(firstTab).toBeGreaterThan(1);
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-disabled', 'true');
+  await expect(episodes.first()).toBeVisible();
+  const title = await detail.getByTestId('header-title').textContent();
+  const episode = (await episodes.nth(1).textContent()) ?? '';
+  await episodes.nth(1).click();
+  await expect(page.getByTestId('ysweb').getByTestId('header-title')).toHaveText(
+    `${title}_${episode}`,
+  );
+  await page.getByTestId('ysweb-close').click();
+  await expect(episodes.nth(1)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('with the real-name switch on, an unverified member is asked and led to the real-name screen', async ({
+  page,
+}) => {
+  await devApi('/__dev/config', { movie_show_certification_open: { value: '1', show: '' } });
+  await openSignedIn(page, '13800000002');
+  await openRoute(page, 'Ysdetail', `https://${hosts.movie}/m/detail/lm1001.html`);
+  const detail = page.getByTestId('ysdetail');
+  await detail.getByTestId('detail-play').click();
+  const alert = page.getByTestId('real-name-alert');
+  await expect(alert).toContainText('您还未进行实名认证');
+  await expect(alert).toContainText('是否前去认证');
+  await alert.getByText('否', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('ysweb')).toHaveCount(0);
+  await detail.getByTestId('detail-play').click();
+  await page.getByTestId('real-name-alert').getByText('是', { exact: true }).click();
+  await expect(page.getByTestId('real-name-page')).toBeVisible();
+});
+
+test('a title the portal took down shows the parse failure', async ({ page }) => {
+  await openSignedIn(page);
+  await openRoute(page, 'Ysdetail', `https://${hosts.tv}/tv/cs1012.html`);
+  await expect(page.getByTestId('ysdetail')).toHaveText('解析数据失败');
+});

@@ -1,0 +1,23 @@
+import { navigateTo } from '../core/navigation';
+
+/** The portal browser's routes: no screen leads to them, they are opened by name. */
+type PortalRoute = 'Yskind' | 'Ysdetail';
+
+declare global {
+  interface Window {
+    lumenDock?: { open(name: PortalRoute, params: { href: string; title?: string }): boolean };
+  }
+}
+
+/**
+ * On the web build there is no other way to name a route, so the page offers one for the
+ * portal browser's two routes (`window.lumenDock.open('Yskind', { href })`).
+ */
+export function exposeRouteOpener(): void {
+  window.lumenDock = {
+    open: (name, params) =>
+      (name === 'Yskind' || name === 'Ysdetail') &&
+      typeof params?.href === 'string' &&
+      navigateTo(name, { href: params.href, title: params.title }),
+  };
+}

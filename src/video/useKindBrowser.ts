@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { settings } from '../core/settings';
+import { useAlive } from '../core/useAlive';
+import { allNames, chooseFilter, morePageAddress, noCodes, type FilterRow } from './kindRules';
+import { hostOf, loadUrl } from './portal/parse';
+import { PortalParser } from './portal/PortalParser';
+import type { FilterLink, FilterSet, ListItem } from './portal/records';
+
+const noFilters: FilterSet = { type: [], area: [], time: [] };
+
+/**
+ * One portal channel's titles: its filter rows from the first page, a filtered first page per
+ * choice, and further pages appended as they come. Answers that belong to an earlier choice
+ * are dropped, so a slow page never refills the list of a newer one.
+ */
+export function useKindBrowser(href: string) {
+  const host = useMemo(() => hostOf(href), [href]);
+  const alive = useAlive();
+  const [items, setItems] = useState<ListItem[]>([]);
+  const [filters, setFilters] = useState<FilterSet>(noFilters);
+  const [names, setNames] = useState(allNames);
+  const [emptyFilter, setEmptyFilter] = useState(false);
+  const chosen = useRef({ names: allNames, codes: noCodes });
+  const page = useRef(1);
+  const choice = useRef(0);
+
+  useEffect(() => {
+    PortalParser.kindLink(
+      loadUrl(href),
+      (found) => {
+        if (alive.current) setFilters(found);
+      },
+      (list) => {
+        if (alive.current && choice.current === 0) setItems(list);
+      },
+    );
+  }, [href, alive]);
+
+  const select = useCallback(
+    (row: FilterRow, link: FilterLink) => {
+      if (chosen.current.names[row] === link.name) return;
+      const next = chooseFilter(
+        host,
+        settings,
+        row,
+        link,
+        chosen.current.codes,
+        chosen.current.names,
+      );
+      chosen.current = { names: next.names, codes: next.codes };
+      setNames(next.names);
+      setItems([]);
+      const mine = ++choice.current;
+      if (next.url === undefined) return;
+      PortalParser.kindSelLink(loadUrl(next.url), (list) => {
+        if (!alive.current || mine !== choice.current) return;
+        setEmptyFilter(list.length === 0);
+        setItems(list);
+        page.current = 1;
+      });
+    },
+    [host, alive],
+  );
+
+  const shown = useRef(items);
+  shown.current = items;
+
+  /** The end of the grid came near; with nothing listed there is no end to reach. */
+  const loadMore = useCallback(() => {
+    if (shown.current.length === 0) return;
+    const n = page.current + 1;
+    page.current = n;
+    const url = morePageAddress(host, settings, chosen.current.codes, n);
+    if (url === undefined) return;
+    const mine = choice.current;
+    PortalParser.kindMoreLink(url, (list) => {
+      if (!alive.current || mine !== choice.current || list.length === 0) return;
+      setItems((shown) => [...shown, ...list]);
+    });
+  }, [host, alive]);
+
+  return { host, items, filters, names, emptyFilter, select, loadMore };
+}
