@@ -39,6 +39,7 @@ import {
 } from './faults/actions';
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
 import { buyingRows } from './faults/buying';
+import { securityRows } from './faults/security';
 import { sellingRows } from './faults/selling';
 import { userCentreRows } from './faults/userCentre';
 
@@ -121,6 +122,7 @@ export const faultRows: FaultRow[] = [
     }),
   },
   ...userCentreRows,
+  ...securityRows,
   ...buyingRows,
   ...sellingRows,
 ];

@@ -1,10 +1,13 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { call, signIn } from '../devserver/client';
+import { devEnv } from '../scripts/devEnv';
 import { devApi, expect, openSignedIn, smsCodeFor, test, toastText } from './fixtures';
 import { requestSmsCode } from './signInSteps';
 
 const unverified = '13800000002';
+const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
 
 /** The sign-in journeys watch for page errors on every screen they pass. */
 function watchErrors(page: Page): string[] {
@@ -37,12 +40,26 @@ async function signInWith(page: Page, account: string, password: string) {
   await expect(page.getByTestId('tab-Index')).toBeVisible();
 }
 
-test('a member without a payment password sets one; a wrong code keeps what was typed', async ({
+test('a member without a payment password sets one when buying a package, then buys it with it', async ({
   page,
 }) => {
   const errors = watchErrors(page);
+  // The first member sends the second the coins a package costs.
+  const token = await signIn(apiUrl, '13800000001', 'abc12345');
+  const sent = await call(
+    apiUrl,
+    '/home/wallet/transfer',
+    { type: 'bcoin', touserid: '1000000002', money: 200, paypassward: '123456' },
+    { token },
+  );
+  expect(sent.code).toBe(1000);
+
   await openSignedIn(page, unverified);
-  await openAccountSecurity(page, '修改支付密码', '修改支付密码');
+  await page.getByTestId('tab-Money').click();
+  await page.getByTestId('money-exchange').click();
+  await page.getByTestId('purchase-ok').click();
+  await expect(toastText(page)).toHaveText('请先设置交易密码');
+  await expect(page.getByTestId('header-title').last()).toHaveText('修改支付密码');
   await expect(page.getByTestId('sms-target')).toHaveText(`发送验证码到${unverified}`);
 
   await requestSmsCode(page);
@@ -54,17 +71,20 @@ test('a member without a payment password sets one; a wrong code keeps what was 
   await expect(page.getByTestId('sms-code')).toHaveValue('000000');
   await expect(page.getByTestId('paypsw-row')).toHaveText('●●●●●●');
 
-  const code = await smsCodeFor(unverified);
-  await page.getByTestId('sms-code').fill(code);
-  await expect(page.getByTestId('sms-code')).toHaveValue(code);
+  await page.getByTestId('sms-code').fill(await smsCodeFor(unverified));
   await page.getByTestId('paypsw-submit').click();
   await expect(toastText(page)).toHaveText('设置成功');
-  await expect(page.getByTestId('account-security-page')).toBeVisible();
+  await expect(page.getByTestId('money')).toBeVisible();
   await expect(page.getByTestId('change-pay-psw')).toHaveCount(0);
-
   // The record the app keeps for the next start says so.
   const stored = await page.evaluate(() => window.localStorage.getItem('secure.userinfo'));
   expect(JSON.parse(stored ?? '{}')).toMatchObject({ issetpay: 1 });
+
+  await page.getByTestId('money-exchange').click();
+  await page.getByTestId('purchase-ok').click();
+  await expect(page.getByTestId('keypad-sheet')).toBeVisible();
+  for (const key of '246810') await page.getByTestId(`keypad-key-${key}`).click();
+  await expect(toastText(page)).toHaveText('兑换成功');
   expect(errors).toEqual([]);
 });
 

@@ -235,6 +235,21 @@ describe('real-name verification', () => {
     },
   );
 
+  it('the dev control sets the paid verifications of a member', async () => {
+    const { as } = await member();
+    const set = await dev(server.url, 'POST', '/__dev/realname', {
+      phone: unverified,
+      paidAttempts: 2,
+    });
+    expect(set.status).toBe(200);
+    expect(
+      (await as('/home/order/authinfo', { idcard, name: '韩梅梅', canuseali: 1 })).data,
+    ).toMatchObject({ certification_num: 2 });
+    for (const body of [{ paidAttempts: 1 }, { phone: unverified, paidAttempts: -1 }]) {
+      expect((await dev(server.url, 'POST', '/__dev/realname', body)).status).toBe(400);
+    }
+  });
+
   it('the review control refuses a member who is not under review', async () => {
     const answer = await dev(server.url, 'POST', '/__dev/realname/review', {
       phone: unverified,

@@ -5,8 +5,8 @@ import { reviewRealName } from './security';
 const invalid = (error: string) => json({ error }, 400);
 
 /**
- * `/__dev/realname` sets which verification the service asks for and whether the real-person
- * check is confirmed; `/__dev/realname/review` approves or rejects a face picture under review.
+ * `/__dev/realname` sets which verification the service asks for, whether the real-person check
+ * is confirmed and how many paid verifications a member (`phone`) has; `/__dev/realname/review` approves or rejects a face picture under review.
  */
 export function realNameDevRoute(
   state: DevState,
@@ -20,7 +20,14 @@ export function realNameDevRoute(
     const fault = reviewRealName(state, fields.phone, fields.approve);
     return fault ? invalid(fault) : json({ ok: true });
   }
-  const { verifyKind, confirmsRealPerson } = fields;
+  const { verifyKind, confirmsRealPerson, phone, paidAttempts } = fields;
+  if (paidAttempts !== undefined) {
+    const member = typeof phone === 'string' ? state.members.get(phone) : undefined;
+    if (!member) return invalid('paidAttempts needs the phone of a member');
+    if (!Number.isInteger(paidAttempts) || (paidAttempts as number) < 0)
+      return invalid('paidAttempts must be a whole number, 0 or more');
+    security.paidAttempts.set(String(member.info.unique_id), paidAttempts as number);
+  }
   if (verifyKind !== undefined && verifyKind !== 1 && verifyKind !== 2)
     return invalid('verifyKind must be 1 (face capture) or 2 (real-person)');
   if (confirmsRealPerson !== undefined && typeof confirmsRealPerson !== 'boolean')

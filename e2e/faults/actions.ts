@@ -39,7 +39,7 @@ export async function sawToast(page: Page, text: string | RegExp) {
 }
 
 /** An SMS code the stand-in sent to `phone`, fetched the way the verification page would. */
-async function smsCode(phone: string): Promise<string> {
+export async function smsCode(phone: string): Promise<string> {
   const { proof } = (await (await fetch(`${apiUrl}/index/validation/proof`)).json()) as {
     proof: string;
   };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { firstFailure } from '../auth/formChecks';
-import { $fetch } from '../core/api';
+import { $fetch, networkErrorText } from '../core/api';
 import { configShow } from '../core/configList';
 import { useAppSelector } from '../core/hooks';
 import { useAlive } from '../core/useAlive';
@@ -211,6 +211,11 @@ export function useRealNameAuthentication() {
       data: { idcard, name, canuseali: 1 },
       success: ({ data }) => {
         if (!alive.current) return;
+        // Without a record there is no verification to start.
+        if (!isRecord(data)) {
+          toast(networkErrorText);
+          return;
+        }
         const info = readAuthInfo(data);
         held.current = info;
         asked.current = typed;

@@ -11,8 +11,9 @@ export function chooseInSheet<T>(title: string, choices: SheetChoice<T>[]): Prom
   return new Promise((resolve) => {
     const layer = document.createElement('div');
     layer.setAttribute('data-testid', 'native-sheet');
+    // Above the app's own modals (react-native-web draws them at 9999), as a native screen is.
     layer.style.cssText =
-      'position:fixed;inset:0;z-index:2000;background:rgba(0,0,0,.55);display:flex;align-items:flex-end;justify-content:center;font-family:sans-serif';
+      'position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,.55);display:flex;align-items:flex-end;justify-content:center;font-family:sans-serif';
     const sheet = document.createElement('div');
     sheet.style.cssText =
       'width:100%;max-width:480px;background:#1D1D2A;color:#fff;border-radius:12px 12px 0 0;padding:16px;box-sizing:border-box';

@@ -151,6 +151,31 @@ describe('RealNameAuthentication: "下一步"', () => {
   });
 });
 
+describe('RealNameAuthentication: the answer about the verification', () => {
+  it.each([[null], [[]], ['x']])('takes %j for no answer and starts nothing', async (data) => {
+    const service = serve();
+    service.on('/home/order/authinfo', () => ({ code: 1000, data }));
+    open();
+    typeAndNext();
+    await waitFor(() => expect(shownToasts).toEqual(['网络错误，请稍后重试']));
+    expect(permission).not.toHaveBeenCalled();
+    expect(feePrompt()).toBeNull();
+    typeAndNext();
+    await waitFor(() => expect(service.sentTo('/home/order/authinfo')).toHaveLength(2));
+  });
+
+  it('takes a record without the fields as no fee and the real-person verification', async () => {
+    const service = serve();
+    service.on('/home/order/authinfo', () => ({ code: 1000, data: { list: 'x' } }));
+    native.aliRealVerify.mockResolvedValue({ state: 0 });
+    open();
+    typeAndNext();
+    await waitFor(() => expect(native.aliRealVerify).toHaveBeenCalledWith(''));
+    await waitFor(() => expect(busyShown()).toBe(false));
+    expect(feePrompt()).toBeNull();
+  });
+});
+
 describe('RealNameAuthentication: the fee', () => {
   it('skips the prompt when the service says the fee is paid', async () => {
     serve();
