@@ -290,9 +290,12 @@ const seedNotes: { note: string; effect: LedgerEffect }[] = [
   { note: '任务奖励', effect: 1 },
 ];
 
-/** `count` lines of one coin, a day apart, oldest first; every fifth time is in milliseconds. */
+/**
+ * `count` lines of one coin, a day apart, oldest first, the newest an hour old (so today's
+ * figures hold still while tests run); every fifth time is in milliseconds.
+ */
 function seedLedger(state: DevState, wallet: Wallet, coin: WalletCoin, count: number): void {
-  const start = state.wallet.now() - count * 86400;
+  const start = state.wallet.now() - (count - 1) * 86400 - 3600;
   for (let i = 0; i < count; i++) {
     const { note, effect } = seedNotes[i % seedNotes.length];
     const units = toUnits(5 + ((i * 37) % 200) + (i % 3) * 0.25);

@@ -42,6 +42,7 @@ import { buyingRows } from './faults/buying';
 import { securityRows } from './faults/security';
 import { sellingRows } from './faults/selling';
 import { userCentreRows } from './faults/userCentre';
+import { walletRows } from './faults/wallet';
 
 export interface FaultRow {
   path: string;
@@ -122,6 +123,7 @@ export const faultRows: FaultRow[] = [
     }),
   },
   ...userCentreRows,
+  ...walletRows,
   ...securityRows,
   ...buyingRows,
   ...sellingRows,

@@ -28,4 +28,6 @@ export const devEnv: Record<string, string> = {
   EXPO_PUBLIC_PORTAL_MOVIE_HOST: `127.0.0.1:${devPorts.portal.movie}`,
   EXPO_PUBLIC_PORTAL_TV_HOST: `127.0.0.1:${devPorts.portal.tv}`,
   EXPO_PUBLIC_PORTAL_ANIME_HOST: `127.0.0.1:${devPorts.portal.anime}`,
+  // Trial builds only: the page may open the portal browser's routes by name.
+  EXPO_PUBLIC_ROUTE_OPENER: '1',
 };

@@ -10,10 +10,13 @@ declare global {
 }
 
 /**
- * On the web build there is no other way to name a route, so the page offers one for the
+ * On the web build there is no other way to name a route, so trial builds offer one for the
  * portal browser's two routes (`window.lumenDock.open('Yskind', { href })`).
  */
 export function exposeRouteOpener(): void {
+  // Only trial builds (made with the stand-ins' settings) offer it: a deployed page gives other
+  // scripts no handle that opens screens.
+  if (process.env.EXPO_PUBLIC_ROUTE_OPENER !== '1') return;
   window.lumenDock = {
     open: (name, params) =>
       (name === 'Yskind' || name === 'Ysdetail') &&

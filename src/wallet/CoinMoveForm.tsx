@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { PayPasswordDialog } from '../shell/payPassword';
-import { AppImage, AppText, AppTextInput, goldButton, RaisedButton } from '../shell/widgets';
+import { AppImage, AppText, AppTextInput } from '../shell/widgets';
+import { GoldButton } from './GoldButton';
 import { walletPictures } from './pictures';
 import type { useCoinMove } from './useCoinMove';
 
@@ -70,15 +71,7 @@ export function CoinMoveForm({
         </AppText>
       ) : null}
       <View style={styles.submit}>
-        <RaisedButton
-          testID={`${testID}-submit`}
-          text={submitText}
-          onTap={form.sure}
-          colors={goldButton.face}
-          bgColors={goldButton.shadow}
-          textColor={colors.headerBgColor}
-          height={44}
-        />
+        <GoldButton testID={`${testID}-submit`} text={submitText} onTap={form.sure} />
       </View>
       <PayPasswordDialog {...form.dialog} />
     </View>

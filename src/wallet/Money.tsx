@@ -13,7 +13,8 @@ import { coinList, colors, zichanbao } from '../core/config';
 import { coinIndexAt } from '../market/marketCoins';
 import { PageHeader } from '../shell/PageHeader';
 import { PayPasswordDialog } from '../shell/payPassword';
-import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { AppImage, AppText } from '../shell/widgets';
+import { GoldButton } from './GoldButton';
 import { PackageList } from './PackageList';
 import { PurchaseConfirm } from './PurchaseConfirm';
 import { useMoney } from './useMoney';
@@ -65,17 +66,12 @@ export function Money() {
         <AppText testID="money-offer" numberOfLines={2} style={styles.offerText}>
           {offerText(wallet)}
         </AppText>
-        <RaisedButton
+        <GoldButton
           testID="money-exchange"
           text="兑换"
           onTap={money.exchange}
-          colors={goldButton.face}
-          bgColors={goldButton.shadow}
-          textColor={colors.headerBgColor}
           width={72}
-          height={30}
           textSize={14}
-          bgOffsetY={2}
         />
       </View>
       <View style={styles.labels}>

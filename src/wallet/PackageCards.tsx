@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { AppImage, AppText } from '../shell/widgets';
+import { GoldButton } from './GoldButton';
 import { walletPictures } from './pictures';
 import { packageTexts } from './walletText';
 
@@ -55,17 +56,12 @@ export const WaitingCard = memo(function WaitingCard({ item, testID, onActivate 
           置换后可每日领取权益通
         </AppText>
       </View>
-      <RaisedButton
+      <GoldButton
         testID={`${testID}-activate`}
         text="置换"
         onTap={() => onActivate(item)}
-        colors={goldButton.face}
-        bgColors={goldButton.shadow}
-        textColor={colors.headerBgColor}
         width={72}
-        height={30}
         textSize={14}
-        bgOffsetY={2}
       />
     </View>
   );

@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { AppImage, AppText } from '../shell/widgets';
+import { GoldButton } from './GoldButton';
 import { walletPictures } from './pictures';
 
 export interface PurchaseConfirmProps {
@@ -31,17 +32,7 @@ export function PurchaseConfirm({ text, onConfirm, onClose }: PurchaseConfirmPro
           <AppText testID="purchase-text" style={styles.text}>
             {text}
           </AppText>
-          <RaisedButton
-            testID="purchase-ok"
-            text="确定"
-            onTap={onConfirm}
-            colors={goldButton.face}
-            bgColors={goldButton.shadow}
-            textColor={colors.headerBgColor}
-            width={200}
-            height={40}
-            textSize={16}
-          />
+          <GoldButton testID="purchase-ok" text="确定" onTap={onConfirm} width={200} />
         </View>
       </View>
     </Modal>

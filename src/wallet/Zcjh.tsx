@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../core/config';
 import { PayPasswordDialog } from '../shell/payPassword';
 import type { RootStackParamList } from '../shell/routes';
-import { AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { AppText } from '../shell/widgets';
+import { GoldButton } from './GoldButton';
 import { useActivation } from './useActivation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Zcjh'>;
@@ -38,15 +39,7 @@ export function Zcjh({ route }: Props) {
         })}
       </View>
       <View style={styles.submit}>
-        <RaisedButton
-          testID="zcjh-submit"
-          text="确认支付"
-          onTap={sure}
-          colors={goldButton.face}
-          bgColors={goldButton.shadow}
-          textColor={colors.headerBgColor}
-          height={44}
-        />
+        <GoldButton testID="zcjh-submit" text="确认支付" onTap={sure} />
       </View>
       <PayPasswordDialog {...dialog} />
     </View>

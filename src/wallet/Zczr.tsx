@@ -7,7 +7,8 @@ import { toast } from '../core/toast';
 import { savePictureToAlbum } from '../platform/album';
 import { capturePng } from '../platform/capture';
 import { copyText } from '../platform/clipboard';
-import { AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { AppText } from '../shell/widgets';
+import { GoldButton } from './GoldButton';
 import { walletPictures } from './pictures';
 import { useDepositAddress } from './useDepositAddress';
 
@@ -46,28 +47,10 @@ export function Zczr() {
       </View>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <RaisedButton
-            testID="zczr-save"
-            text="保存图片"
-            onTap={savepic}
-            colors={goldButton.face}
-            bgColors={goldButton.shadow}
-            textColor={colors.headerBgColor}
-            textSize={16}
-            height={44}
-          />
+          <GoldButton testID="zczr-save" text="保存图片" onTap={savepic} />
         </View>
         <View style={styles.button}>
-          <RaisedButton
-            testID="zczr-copy"
-            text="复制地址"
-            onTap={copy}
-            colors={goldButton.face}
-            bgColors={goldButton.shadow}
-            textColor={colors.headerBgColor}
-            textSize={16}
-            height={44}
-          />
+          <GoldButton testID="zczr-copy" text="复制地址" onTap={copy} />
         </View>
       </View>
     </View>
