@@ -4,6 +4,7 @@ import { appMemberRoutes, appRoutes } from './routes/app';
 import { marketRoutes } from './routes/market';
 import { securityRoutes } from './routes/security';
 import { orderRoutes } from './routes/orders';
+import { sellingRoutes } from './routes/selling';
 import type { Context, MemberContext, MemberRoutes, OpenRoutes, Answer } from './routes/types';
 import { userCentreRoutes } from './routes/userCentre';
 import { userMemberRoutes, userRoutes } from './routes/user';
@@ -25,6 +26,7 @@ const memberRoutes: MemberRoutes = {
   ...userCentreRoutes,
   ...orderRoutes,
   ...walletRoutes,
+  ...sellingRoutes,
   ...videoMemberRoutes,
 };
 

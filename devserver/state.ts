@@ -11,6 +11,7 @@ import { Faults } from './faults';
 import { seedSecurity, type SecurityState } from './securityState';
 import { seedUserCentre, type UserCentreState } from './userCentre';
 import { emptyOrderBook, seedOrders, type OrderBook } from './orders';
+import { newSellingBook, seedSelling, type SellingBook } from './selling';
 import { newWalletBook, seedWallets, type WalletBook } from './wallet';
 
 export interface Member {
@@ -51,6 +52,8 @@ export interface DevState {
   userCentre: UserCentreState;
   /** Balances, ledgers and exchange packages (see `wallet.ts`). */
   wallet: WalletBook;
+  /** Receive-money codes and the stages of listings (see `selling.ts`). */
+  selling: SellingBook;
 }
 
 export const seedPassword = 'abc12345';
@@ -217,6 +220,7 @@ export function seedState(origin: string): DevState {
     security: seedSecurity(),
     userCentre: { teams: new Map(), tasks: new Map() },
     wallet: newWalletBook(),
+    selling: newSellingBook(),
   };
   const first = addMember(state, '13800000001', seedPassword, {
     nickname: '金色海岸',
@@ -230,5 +234,6 @@ export function seedState(origin: string): DevState {
   state.userCentre = seedUserCentre(state);
   seedOrders(state);
   seedWallets(state);
+  seedSelling(state);
   return state;
 }

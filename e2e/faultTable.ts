@@ -40,6 +40,7 @@ import {
 import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
 import { buyingRows } from './faults/buying';
 import { securityRows } from './faults/security';
+import { sellingRows } from './faults/selling';
 import { userCentreRows } from './faults/userCentre';
 import { walletRows } from './faults/wallet';
 
@@ -125,4 +126,5 @@ export const faultRows: FaultRow[] = [
   ...walletRows,
   ...securityRows,
   ...buyingRows,
+  ...sellingRows,
 ];

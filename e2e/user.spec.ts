@@ -60,7 +60,23 @@ const openedBy: { title: string; shows: (page: Page) => Promise<void> }[] = [
   },
   { title: '分享推荐', shows: (page) => expect(page.getByTestId('share-code')).toBeVisible() },
   { title: '任务中心', shows: (page) => expect(page.getByTestId('task-1')).toBeVisible() },
+  {
+    title: '收款方式',
+    shows: (page) => expect(page.getByTestId('payway-wechatpay')).toBeVisible(),
+  },
   { title: '我的团队', shows: (page) => expect(page.getByTestId('team-stats')).toBeVisible() },
+  {
+    title: '我的买入',
+    shows: (page) => expect(page.getByTestId('order-running-0')).toContainText('买入'),
+  },
+  {
+    title: '我的转让',
+    shows: (page) => expect(page.getByTestId('order-running-0')).toContainText('卖出'),
+  },
+  {
+    title: '我的挂单',
+    shows: (page) => expect(page.getByTestId('own-listing-0')).toContainText('我要撤单'),
+  },
   { title: '设置', shows: (page) => expect(page.getByTestId('setting-page')).toBeVisible() },
   {
     title: '隐私政策',

@@ -16,7 +16,7 @@ function orderFor(state: DevState, phone: string, orderNo: string): StoredOrder 
 }
 
 /** A proof must be a file in this stand-in's storage, not any address a client names. */
-function isStoredFile(state: DevState, address: string): boolean {
+export function isStoredFile(state: DevState, address: string): boolean {
   const prefix = `${state.origin}${storagePath}/`;
   return address.startsWith(prefix) && state.files.has(address.slice(prefix.length));
 }

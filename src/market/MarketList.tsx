@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors } from '../core/config';
 import type { MarketListing } from '../core/contract';
-import { showsEndFooter } from '../core/paging';
-import { AppText, PagedListEmpty } from '../shell/widgets';
+import { PagedListEmpty } from '../shell/widgets';
+import { ListEnd } from './ListEnd';
 import { ListingCard } from './ListingCard';
 import { useMarketListings } from './useMarketListings';
 
@@ -55,9 +54,7 @@ export function MarketList({ coin, width }: MarketListProps) {
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
         ListEmptyComponent={<PagedListEmpty list={list} type={12} onRetry={reload} />}
-        ListFooterComponent={
-          showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
-        }
+        ListFooterComponent={<ListEnd list={list} />}
         contentContainerStyle={styles.content}
       />
     </View>
@@ -67,5 +64,4 @@ export function MarketList({ coin, width }: MarketListProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 12 },
-  end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
 });

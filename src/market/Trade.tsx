@@ -1,26 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { isSwitchOn } from '../core/configList';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { loadConfigList } from '../core/loadConfigList';
-import { usePagerGestures } from '../platform/pagerGestures';
 import { toast } from '../core/utils';
 import { headerBarStyle } from '../shell/PageHeader';
 import { AppText } from '../shell/widgets';
 import { MarketList } from './MarketList';
-import { coinIndexAt, marketCoins } from './marketCoins';
+import { marketCoins } from './marketCoins';
+import { usePageStrip } from './usePageStrip';
 
 /** The `Trade` tab: one page of listings per configured coin, side by side. */
 export function Trade() {
@@ -36,26 +28,7 @@ export function Trade() {
   );
   const coins = useMemo(() => marketCoins(configList), [configList]);
   const { width } = useWindowDimensions();
-  const [heldIndex, setHeldIndex] = useState(0);
-  // A configuration with fewer coins leaves the last one selected.
-  const selected = Math.min(heldIndex, Math.max(coins.length - 1, 0));
-  const strip = useRef<ScrollView>(null);
-
-  // Labels follow the finger: the page nearest to the offset is the selected one.
-  const followStrip = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setHeldIndex(coinIndexAt(event.nativeEvent.contentOffset.x, width, coins.length));
-  };
-  const choose = useCallback(
-    (index: number) => {
-      if (index !== selected) strip.current?.scrollTo({ x: index * width, animated: true });
-    },
-    [selected, width],
-  );
-  const step = useCallback(
-    (direction: 1 | -1) => choose(Math.min(coins.length - 1, Math.max(0, selected + direction))),
-    [choose, coins.length, selected],
-  );
-  usePagerGestures(strip, step);
+  const { selected, strip, onScroll, choose } = usePageStrip(coins.length, width);
   const sell = () => {
     if (isSwitchOn(configList, 'selling_open')) navigation.navigate('SalesMoney');
     else toast('敬请期待!');
@@ -93,7 +66,7 @@ export function Trade() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={followStrip}
+        onScroll={onScroll}
         style={styles.strip}
       >
         {coins.map((coin) => (

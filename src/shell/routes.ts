@@ -51,6 +51,10 @@ export type RootStackParamList = {
   MyOrder: (TitleParam & { type?: number }) | undefined;
   MyOrderBack: TitleParam | undefined;
   ReceiveMoneyWay: undefined;
+  /** `datas` is the method whose code changes; `refreshData` runs after a new code was kept. */
+  ChangeReceiveMoneyCode:
+    | { datas?: Pick<PayWay, 'title' | 'pic'> & { key: string }; refreshData?: () => void }
+    | undefined;
   Share: TitleParam | undefined;
   Setting: undefined;
   MyGroup: TitleParam | undefined;

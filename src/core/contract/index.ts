@@ -8,7 +8,7 @@ import type { WalletPaths } from './wallet';
 
 export type { ApiResponse } from './envelope';
 export { ApiCode } from './envelope';
-export { OrderStatus } from './market';
+export { ListingStatus, OrderStatus } from './market';
 export type * from './session';
 export type * from './upload';
 export type * from './market';

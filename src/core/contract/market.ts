@@ -68,6 +68,27 @@ export interface BuyOrder {
   certificate?: string;
 }
 
+/**
+ * The stage of one of the member's own sale listings. Delivered as a number and compared exactly.
+ */
+export const ListingStatus = {
+  onSale: 1,
+  completed: 2,
+  withdrawn: 3,
+} as const;
+
+/** One of the member's own sale listings: a board listing with its stage and times. */
+export interface OwnListing extends MarketListing {
+  status: number;
+  /** When it was put on sale; Unix time, seconds or milliseconds. */
+  create_time: number;
+  /** When it was completed or withdrawn; Unix time, seconds or milliseconds. */
+  update_time?: number;
+}
+
+/** The `status` filter of the order lists: running ("-1"), completed ("2"), failed ("3"). */
+export type OrderListFilter = '-1' | '2' | '3';
+
 export interface MarketPaths {
   '/home/market/getlists': {
     request: { page: number; type: string };
@@ -89,4 +110,29 @@ export interface MarketPaths {
     data: unknown;
   };
   '/home/user/sellordererror': { request: { orderno: string }; data: unknown };
+  '/home/market/addInfos': {
+    /** `min_num` is always the empty text: the app has no field for it. */
+    request: { num: string; price: string; type: string; min_num: string; paypassward: string };
+    /** `isneedpay` 1: the member has no receive-money method yet, so nothing was listed. */
+    data: { isneedpay?: number };
+  };
+  '/home/user/buyorderlist': {
+    request: { page: number; status: OrderListFilter };
+    data: { data?: BuyOrder[] };
+  };
+  '/home/user/sellorderlist': {
+    request: { page: number; status: OrderListFilter };
+    data: { data?: BuyOrder[] };
+  };
+  '/home/market/buyinfoscancel': { request: { order_no: string }; data: unknown };
+  '/home/user/orderlist': {
+    request: { page: number; status: '1' };
+    data: { data?: OwnListing[] };
+  };
+  '/home/user/sellordercancle': {
+    request: { paypassward: string; orderno: string };
+    data: unknown;
+  };
+  '/home/user/getPayway': { request: Record<string, never>; data: PayWay[] };
+  '/home/user/setpayway': { request: { payurl: string; type: string }; data: unknown };
 }

@@ -37,6 +37,13 @@ describe('the navigator header', () => {
     ['the payment', 'BuyMoney', { orderno: 'B1' }, '购买'],
     ['the order detail', 'BuyOver', { orderno: 'B1' }, '订单详情'],
     ['the seller’s proof check', 'ConfirmReceiveMoney', { orderno: 'B1' }, '查看凭证'],
+    ['the sale form’s own header', 'SalesMoney', undefined, '我要挂单'],
+    ['the orders without a title', 'MyOrder', undefined, '全部订单'],
+    ['the orders of one side', 'MyOrder', { title: '我的转让' }, '我的转让'],
+    ['the own listings without a title', 'MyOrderBack', undefined, '我的挂单'],
+    ['the own listings from the user tab', 'MyOrderBack', { title: '我要撤单' }, '我要撤单'],
+    ['the receive-money methods', 'ReceiveMoneyWay', undefined, '收款方式'],
+    ['the code change’s own header', 'ChangeReceiveMoneyCode', undefined, '修改收款码'],
   ])('shows %s', async (_case, route, params, shown) => {
     const { navigation } = renderShell();
     expect(await screen.findByTestId('login')).toBeTruthy();

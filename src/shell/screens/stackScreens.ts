@@ -54,6 +54,15 @@ export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
     title: '查看凭证',
     leadsTo: ['ChangePayPsw'],
   },
+  SalesMoney: { load: () => import('../../market/SalesMoney') },
+  MyOrder: { load: () => import('../../market/MyOrder'), title: '全部订单' },
+  MyOrderBack: { load: () => import('../../market/MyOrderBack'), title: '我的挂单' },
+  ReceiveMoneyWay: {
+    load: () => import('../../market/ReceiveMoneyWay'),
+    title: '收款方式',
+    leadsTo: ['ChangeReceiveMoneyCode'],
+  },
+  ChangeReceiveMoneyCode: { load: () => import('../../market/ChangeReceiveMoneyCode') },
   // Shown when the network is gone, so it cannot wait for a fetch.
   NoNetWork: { component: NoNetWork },
   TaskCenter: { load: () => import('../../user/TaskCenter'), title: '任务中心' },

@@ -3,7 +3,10 @@ import { named, registerScreens, type ScreenEntry, type TabRoute } from './regis
 /** The tabs of `Home`; the bar's order and labels are in `homeTabs`. */
 export const tabScreens: { readonly [Route in TabRoute]: ScreenEntry } = {
   Index: { load: () => import('../../video/Index'), leadsTo: ['Ysseach', 'Ysweb'] },
-  Trade: { load: () => named(import('../../market/Trade'), 'Trade'), leadsTo: ['BuyDetail'] },
+  Trade: {
+    load: () => named(import('../../market/Trade'), 'Trade'),
+    leadsTo: ['BuyDetail', 'SalesMoney'],
+  },
   Money: {
     load: () => named(import('../../wallet/Money'), 'Money'),
     leadsTo: ['ZcAmx', 'Zcjh', 'ChangePayPsw'],
@@ -15,6 +18,9 @@ export const tabScreens: { readonly [Route in TabRoute]: ScreenEntry } = {
       'Share',
       'TaskCenter',
       'MyGroup',
+      'MyOrder',
+      'MyOrderBack',
+      'ReceiveMoneyWay',
       'Setting',
       'MyInfo',
       'RealNameAuthentication',

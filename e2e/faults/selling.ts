@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+
+import { drawPng } from '../../devserver/images';
+import type { FaultRow } from '../faultTable';
+import { expect, openSignedIn } from '../fixtures';
+import { sawToast, type FaultAction } from './actions';
+
+/** Has a payment password and no receive-money code; sells to the second seed member. */
+const sellerPhone = '13800000001';
+const buyerPhone = '13800000002';
+
+const codePhoto = {
+  name: 'code.png',
+  mimeType: 'image/png',
+  buffer: drawPng(60, (x) => (x % 12 < 6 ? [20, 20, 20] : [250, 250, 250])),
+};
+
+const entry = (page: Page, title: string) => page.getByTestId(`menu-${title}`);
+const keypad = (page: Page) => page.getByTestId('keypad-sheet');
+const alertBox = (page: Page) => page.getByTestId('dialog-alert');
+
+async function typePassword(page: Page, digits = '123456') {
+  for (const digit of digits) await page.getByTestId(`keypad-key-${digit}`).click();
+}
+
+/** Signed in and on the user tab. */
+async function openUserTab(page: Page, phone: string) {
+  await openSignedIn(page, phone);
+  await expect(page.getByTestId('tab-Index')).toBeVisible();
+  await page.getByTestId('tab-User').click();
+}
+
+/** Back to the user tab and into the entry again: the screen is created anew. */
+const reopen = (title: string) => async (page: Page) => {
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await entry(page, title).click();
+};
+
+/** The sale form filled in, the payment-password dialog open. */
+async function saleDialog(page: Page) {
+  await page.getByTestId('tab-Trade').click();
+  await page.getByTestId('trade-sell').click();
+  await page.getByTestId('sale-quantity').fill('100');
+  await page.getByTestId('sale-price').fill('1.5');
+  await page.getByTestId('sale-publish').click();
+  await expect(keypad(page)).toBeVisible();
+}
+
+const listingSent: FaultAction = {
+  async open(page) {
+    await openSignedIn(page, sellerPhone);
+    await expect(page.getByTestId('tab-Index')).toBeVisible();
+    await saleDialog(page);
+  },
+  act: (page) => typePassword(page),
+  // The dialog stays after a failure; a success the app could not read went back to the board.
+  async again(page) {
+    if (!(await keypad(page).isVisible())) await saleDialog(page);
+    await typePassword(page);
+  },
+  // This member has no receive-money code: the service asks for one first.
+  worked: (page) => expect(alertBox(page)).toContainText('还未设置收款方式,是否前去设置'),
+};
+
+const payWayList: FaultAction = {
+  open: (page) => openUserTab(page, sellerPhone),
+  act: (page) => entry(page, '收款方式').click(),
+  again: reopen('收款方式'),
+  worked: (page) => expect(page.getByTestId('payway-alipay')).toBeVisible(),
+};
+
+async function pickCode(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('change-code-upload').click();
+  await (await chooser).setFiles(codePhoto);
+}
+
+const codeChange: FaultAction = {
+  async open(page) {
+    await openUserTab(page, sellerPhone);
+    await entry(page, '收款方式').click();
+    await page.getByTestId('payway-alipay').click();
+    await expect(page.getByTestId('change-code')).toBeVisible();
+  },
+  act: pickCode,
+  worked: async (page) => {
+    await sawToast(page, '修改成功');
+    await expect(page.getByTestId('dialog-busy')).toHaveCount(0);
+  },
+};
+
+const orderList = (phone: string, title: string, heading: string): FaultAction => ({
+  open: (page) => openUserTab(page, phone),
+  act: (page) => entry(page, title).click(),
+  again: reopen(title),
+  worked: (page) => expect(page.getByTestId('order-running-0')).toContainText(heading),
+});
+
+const runningCancel = (page: Page) =>
+  page.getByTestId('order-list-running').getByRole('button', { name: '取消订单' });
+
+const orderCancel: FaultAction = {
+  async open(page) {
+    await openUserTab(page, buyerPhone);
+    await entry(page, '我的买入').click();
+    await expect(runningCancel(page)).toHaveCount(1);
+  },
+  async act(page) {
+    await runningCancel(page).click();
+    await alertBox(page).getByRole('button', { name: '是' }).click();
+  },
+  // The lists reload after the cancellation: the order has left the running tab.
+  worked: (page) => expect(runningCancel(page)).toHaveCount(0),
+};
+
+const ownListings: FaultAction = {
+  open: (page) => openUserTab(page, sellerPhone),
+  act: (page) => entry(page, '我的挂单').click(),
+  again: reopen('我的挂单'),
+  worked: (page) => expect(page.getByTestId('own-listing-0')).toContainText('我要撤单'),
+};
+
+const withdrawal: FaultAction = {
+  async open(page) {
+    await openUserTab(page, sellerPhone);
+    await entry(page, '我的挂单').click();
+    await page.getByTestId('own-listing-0').click();
+    await alertBox(page).getByRole('button', { name: '确定' }).click();
+    await expect(keypad(page)).toBeVisible();
+  },
+  act: (page) => typePassword(page),
+  worked: async (page) => {
+    await sawToast(page, '撤单成功');
+    await expect(keypad(page)).toHaveCount(0);
+  },
+};
+
+const noRows = (list: string, card: RegExp) => async (page: Page) => {
+  await expect(page.getByTestId(list).getByTestId('empty-12')).toBeVisible();
+  await expect(page.getByTestId(card)).toHaveCount(0);
+};
+
+export const sellingRows: FaultRow[] = [
+  // A success without a readable `data` is taken as a listing placed: the message, then back.
+  { path: '/home/market/addInfos', action: listingSent, badData: { toast: '请先设置收款方式' } },
+  {
+    path: '/home/user/getPayway',
+    action: payWayList,
+    badData: { see: (page) => expect(page.getByTestId(/^payway-/)).toHaveCount(0) },
+  },
+  {
+    path: '/home/user/setpayway',
+    action: codeChange,
+    badData: { toast: '修改成功', succeeds: true },
+  },
+  {
+    path: '/home/user/buyorderlist',
+    action: orderList(buyerPhone, '我的买入', '买入'),
+    badData: { see: noRows('order-list-running', /^order-running-\d+$/) },
+  },
+  {
+    path: '/home/user/sellorderlist',
+    action: orderList(sellerPhone, '我的转让', '卖出'),
+    badData: { see: noRows('order-list-running', /^order-running-\d+$/) },
+  },
+  { path: '/home/market/buyinfoscancel', action: orderCancel, badData: { succeeds: true } },
+  {
+    path: '/home/user/orderlist',
+    action: ownListings,
+    badData: { see: noRows('own-listings', /^own-listing-\d+$/) },
+  },
+  {
+    path: '/home/user/sellordercancle',
+    action: withdrawal,
+    badData: { toast: '撤单成功', succeeds: true },
+  },
+];

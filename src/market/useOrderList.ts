@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import { $fetch } from '../core/api';
+import type { OrderListFilter } from '../core/contract';
+import { usableRows } from '../core/paging';
+import { usePagedList, type PageLoader } from '../core/usePagedList';
+import { readOrderRow, type OrderRow, type OrderSide } from './orderCard';
+
+/**
+ * One side's orders under one filter, page by page: loaded when the list is created, on a pull
+ * and on the screen's reload; not on focus.
+ */
+export function useOrderList(side: OrderSide, filter: OrderListFilter) {
+  const loadPage = useCallback<PageLoader<OrderRow>>(
+    (page, reply) => {
+      $fetch({
+        url: side === 'buyer' ? '/home/user/buyorderlist' : '/home/user/sellorderlist',
+        data: { page, status: filter },
+        success: (response) =>
+          reply.rows(usableRows(response.data, (row) => readOrderRow(row, side), 'orders')),
+        failed: reply.failed,
+        errorFun: reply.failed,
+        settled: reply.settled,
+      });
+    },
+    [side, filter],
+  );
+  return usePagedList(loadPage, { reloadOnFocus: false });
+}

@@ -1,0 +1,21 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { $fetch } from '../core/api';
+import { readPayWays, type PayMethod } from './orderFields';
+
+/**
+ * The member's receive-money methods: loaded when the screen opens and on `reload`, never on
+ * focus. A failed load keeps what was shown (nothing, at first).
+ */
+export function usePayWays() {
+  const [ways, setWays] = useState<PayMethod[]>([]);
+  const reload = useCallback(() => {
+    $fetch({
+      url: '/home/user/getPayway',
+      data: {},
+      success: ({ data }) => setWays(readPayWays(data)),
+    });
+  }, []);
+  useEffect(reload, [reload]);
+  return { ways, reload };
+}
