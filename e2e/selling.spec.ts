@@ -170,7 +170,7 @@ test('a wrong payment password shows the service’s message and the member trie
   await expect(page.getByTestId('own-listing-0')).not.toHaveText(firstText);
 });
 
-test('across their orders the buyer cancels one and posts a proof, the seller checks it', async ({
+test('across their orders the buyer cancels one and posts a proof, the seller completes it', async ({
   page,
   browser,
 }) => {
@@ -240,4 +240,13 @@ test('across their orders the buyer cancels one and posts a proof, the seller ch
   await done.getByText(`订单编号${orderNo}`).click();
   await expectTitle(sellerPage, '订单详情');
   await expect(sellerPage.getByTestId('buy-over-status')).toContainText('已完成');
+
+  // The buyer's side reads the same order as completed, with the proof in its detail.
+  await page.reload();
+  await openMenuEntry(page, '我的买入');
+  await page.getByTestId('order-tab-done').click();
+  await page.getByTestId('order-list-done').getByText(`订单编号${orderNo}`).click();
+  await expectTitle(page, '订单详情');
+  await expect(page.getByTestId('buy-over-status')).toContainText('已完成');
+  await expect(page.getByTestId('proof-picture')).toBeVisible();
 });
