@@ -1,5 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { clearNavigation } from '../src/core/navigation';
+import { clearDrafts } from '../src/core/useDraft';
 import { clearDialogs } from '../src/shell/dialogs/dialogQueue';
 import { resetToasts } from '../src/testing/toasts';
 
@@ -21,6 +23,11 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The player needs the phones' native side; its own tests mock it in detail.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return { useVideoPlayer: () => ({}), VideoView: View };
+});
 jest.mock('../src/platform/toast', () => require('../src/testing/toasts').toastModuleMock);
 
 afterEach(async () => {
@@ -29,5 +36,10 @@ afterEach(async () => {
   resetToasts();
 });
 
-// Dialogs left open by a case are closed before the next one draws its host.
-beforeEach(clearDialogs);
+// Dialogs left open by a case are closed before the next one draws its host; moves asked for
+// with no navigator there and forms' drafts do not reach the next case.
+beforeEach(() => {
+  clearDialogs();
+  clearNavigation();
+  clearDrafts();
+});

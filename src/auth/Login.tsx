@@ -1,8 +1,9 @@
-import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, statusBarHei } from '../core/config';
+import { clearDrafts, useDraft } from '../core/useDraft';
 import { AppImage, AppText } from '../shell/widgets';
+import { authDrafts } from './authDrafts';
 import { LoginForm } from './LoginForm';
 import { authPictures } from './pictures';
 import { RegisterForm } from './RegisterForm';
@@ -19,7 +20,12 @@ const formTabs: readonly { name: FormName; label: string }[] = [
  * typed in the other one and stops its SMS countdown.
  */
 export function Login() {
-  const [form, setForm] = useState<FormName>('login');
+  const [form, setForm] = useDraft<FormName>(authDrafts.form, 'login');
+  const choose = (name: FormName) => {
+    if (name === form) return;
+    clearDrafts(authDrafts[form].prefix);
+    setForm(name);
+  };
   return (
     <ImageBackground
       testID="login"
@@ -43,7 +49,7 @@ export function Login() {
                 testID={`form-tab-${name}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
-                onPress={() => setForm(name)}
+                onPress={() => choose(name)}
                 style={styles.tab}
               >
                 <AppText style={[styles.tabText, chosen && styles.tabChosen]}>{label}</AppText>

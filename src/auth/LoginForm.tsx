@@ -1,26 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { $fetch } from '../core/api';
 import { colors } from '../core/config';
 import { useAppDispatch } from '../core/hooks';
 import { loadConfigList } from '../core/loadConfigList';
+import { navigateTo } from '../core/navigation';
+import { useDraft } from '../core/useDraft';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
-import type { RootStackParamList } from '../shell/routes';
 import { AppText } from '../shell/widgets';
+import { authDrafts } from './authDrafts';
 import { enterApp } from './enterApp';
 import { AuthSubmit, PasswordField, PhoneField } from './formParts';
 import { firstFailure, loginChecks } from './formChecks';
 
 /** Sign-in with mobile number and password. */
 export function LoginForm() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const [account, setAccount] = useState('');
-  const [password, setPassword] = useState('');
+  const [account, setAccount] = useDraft(authDrafts.login.account, '');
+  const [password, setPassword] = useDraft(authDrafts.login.password, '');
   const guarded = useSubmitGuard('登录中...');
 
   const submit = () => {
@@ -60,7 +58,7 @@ export function LoginForm() {
         testID="forget-psw"
         accessibilityRole="link"
         hitSlop={8}
-        onPress={() => navigation.navigate('ForgetPsw')}
+        onPress={() => navigateTo('ForgetPsw', undefined)}
         style={styles.forget}
       >
         <AppText style={styles.forgetText}>忘记密码</AppText>

@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { $fetch } from '../core/api';
 import { useAppDispatch } from '../core/hooks';
+import { navigateTo } from '../core/navigation';
+import { useDraft } from '../core/useDraft';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
-import type { RootStackParamList } from '../shell/routes';
 import { AppImage } from '../shell/widgets';
+import { authDrafts } from './authDrafts';
 import { enterApp } from './enterApp';
 import { AuthField, AuthSubmit, PasswordField, PhoneField, SmsCodeField } from './formParts';
 import { firstFailure, registerChecks } from './formChecks';
@@ -20,17 +19,16 @@ const inviteTypingLimit = 8;
 
 /** Sign-up with mobile number, password, invitation code and SMS code; signs in at once. */
 export function RegisterForm() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [invite, setInvite] = useState('');
-  const [code, setCode] = useState('');
+  const [phone, setPhone] = useDraft(authDrafts.register.phone, '');
+  const [password, setPassword] = useDraft(authDrafts.register.password, '');
+  const [invite, setInvite] = useDraft(authDrafts.register.invite, '');
+  const [code, setCode] = useDraft(authDrafts.register.code, '');
   const sms = useSmsCode(phone);
   const guarded = useSubmitGuard('注册中...');
 
   const scanInvite = () => {
-    navigation.navigate('Sao', {
+    navigateTo('Sao', {
       value: (text) => {
         const scanned = inviteCodeFromScan(text);
         if (scanned === null) toast('二维码不可用');

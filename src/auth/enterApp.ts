@@ -3,6 +3,7 @@ import { memberRecord } from '../core/memberRecord';
 import { resetTo } from '../core/navigation';
 import { persistJson, persistKeys } from '../core/persist';
 import { setuserinfo, type AppDispatch } from '../core/store';
+import { clearDrafts } from '../core/useDraft';
 import { toast } from '../core/utils';
 
 /**
@@ -16,6 +17,8 @@ export function enterApp(data: unknown, message: string, dispatch: AppDispatch):
     return;
   }
   toast(message);
+  // Whoever signs in next finds empty forms.
+  clearDrafts();
   persistJson(persistKeys.userinfo, member);
   dispatch(setuserinfo(member));
   resetTo('Home');

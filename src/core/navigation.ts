@@ -1,28 +1,105 @@
-import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
-type Handle = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'dispatch' | 'isReady'>;
+type Params = ReactNavigation.RootParamList;
+export type RouteName = keyof Params & string;
+type Handle = Pick<NavigationContainerRef<Params>, 'navigate' | 'reset' | 'isReady'>;
+
+/** A move asked for by code outside the navigator. */
+export type NavigationRequest =
+  | { kind: 'reset'; name: RouteName }
+  | { kind: 'navigate'; name: RouteName; params: object | undefined };
 
 let navigation: Handle | null = null;
+let waiting: NavigationRequest[] = [];
+let wanted = false;
+const listeners = new Set<() => void>();
 
-/** Keeps the navigator's handle for code outside screens (sign-out, the clock-in step). */
+/**
+ * Where the navigator starts when it takes over from the first screen, and what it still has to
+ * do once ready: the last reset asked for meanwhile replaces the first screen, and only the
+ * moves asked for after it remain.
+ */
+export function startOfNavigator(
+  first: RouteName,
+  requests: readonly NavigationRequest[],
+): { initial: RouteName; then: NavigationRequest[] } {
+  let initial = first;
+  let then: NavigationRequest[] = [];
+  for (const request of requests) {
+    if (request.kind === 'reset') {
+      initial = request.name;
+      then = [];
+    } else then.push(request);
+  }
+  return { initial, then };
+}
+
+function run(handle: Handle, request: NavigationRequest): void {
+  if (request.kind === 'reset') handle.reset({ index: 0, routes: [{ name: request.name }] });
+  // The name and its parameters were typed together where the request was made.
+  else (handle.navigate as (name: string, params?: object) => void)(request.name, request.params);
+}
+
+function request(next: NavigationRequest): void {
+  if (navigation?.isReady()) {
+    run(navigation, next);
+    return;
+  }
+  waiting.push(next);
+  wanted = true;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Keeps the navigator's handle; set by the navigator itself, null when it goes. */
 export function setNavigation(handle: Handle | null): void {
   navigation = handle;
 }
 
+/** Called by the navigator once it can take moves: those asked for until then are made. */
+export function navigatorReady(): void {
+  if (!navigation) return;
+  const queued = waiting;
+  waiting = [];
+  for (const next of queued) run(navigation, next);
+}
+
+/** The route the navigator starts on, given the first screen drawn before it came. */
+export function takeNavigatorStart(first: RouteName): RouteName {
+  const { initial, then } = startOfNavigator(first, waiting);
+  waiting = then;
+  return initial;
+}
+
+/** Whether any move has been asked for: the first screen then hands over to the navigator. */
+export function navigatorWanted(): boolean {
+  return wanted;
+}
+
+/** Calls `listener` whenever a move has to wait for the navigator; returns the unsubscribe. */
+export function onNavigatorWanted(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /** Replaces the whole stack by one screen. */
-export function resetTo(name: string): void {
-  navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+export function resetTo(name: RouteName): void {
+  request({ kind: 'reset', name });
 }
 
 /**
- * Opens a screen on top of the stack from code outside screens (the native module's pages).
- * False when there is no navigator ready to open it.
+ * Opens a screen on top of the stack, from screens and from code outside them (the native
+ * module's pages). Asked before the navigator is there, it is made once the navigator is ready.
  */
-export function navigateTo<Name extends keyof ReactNavigation.RootParamList>(
-  name: Name,
-  params: ReactNavigation.RootParamList[Name],
-): boolean {
-  if (!navigation?.isReady()) return false;
-  navigation.dispatch(CommonActions.navigate({ name, params }));
-  return true;
+export function navigateTo<Name extends RouteName>(name: Name, params: Params[Name]): void {
+  request({ kind: 'navigate', name, params: params as object | undefined });
+}
+
+/** Forgets the navigator and every waiting move, as at a fresh start. */
+export function clearNavigation(): void {
+  navigation = null;
+  waiting = [];
+  wanted = false;
+  listeners.clear();
 }

@@ -8,7 +8,7 @@ import { isSwitchOn } from '../core/configList';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { loadConfigList } from '../core/loadConfigList';
 import { toast } from '../core/utils';
-import { headerBarStyle } from '../shell/PageHeader';
+import { headerBarStyle } from '../shell/headerBar';
 import { AppText } from '../shell/widgets';
 import { MarketList } from './MarketList';
 import { marketCoins } from './marketCoins';

@@ -3,7 +3,7 @@ import { navigateTo } from '../core/navigation';
 import { inAppToasts } from './inAppToasts';
 import { decodePhonePage } from './phonePage';
 
-/** Opens the face capture page and answers what it reports; no navigator means no capture. */
+/** Opens the face capture page and answers what it reports. */
 function showFace(): Promise<FaceResult> {
   return new Promise((resolve) => {
     let answered = false;
@@ -12,7 +12,7 @@ function showFace(): Promise<FaceResult> {
       answered = true;
       resolve(result);
     };
-    if (!navigateTo('FaceCapture', { onResult })) onResult({ code: 0 });
+    navigateTo('FaceCapture', { onResult });
   });
 }
 

@@ -18,9 +18,12 @@ export function exposeRouteOpener(): void {
   // scripts no handle that opens screens.
   if (process.env.EXPO_PUBLIC_ROUTE_OPENER !== '1') return;
   window.lumenDock = {
-    open: (name, params) =>
-      (name === 'Yskind' || name === 'Ysdetail') &&
-      typeof params?.href === 'string' &&
-      navigateTo(name, { href: params.href, title: params.title }),
+    open: (name, params) => {
+      if ((name !== 'Yskind' && name !== 'Ysdetail') || typeof params?.href !== 'string') {
+        return false;
+      }
+      navigateTo(name, { href: params.href, title: params.title });
+      return true;
+    },
   };
 }

@@ -1,8 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { homeTabs } from './homeTabs';
 import type { TabParamList } from './routes';
-import { leadListeners } from './screens/registry';
 import { registeredTabs } from './screens/tabScreens';
 import { TabBar } from './TabBar';
 
@@ -10,14 +9,24 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const components = new Map(registeredTabs.map(({ name, component }) => [name, component]));
 
+/** The navigator's side of the bar: a tap asks the tab navigator, which may be told to stay. */
+function NavigatorTabBar({ state, navigation }: BottomTabBarProps) {
+  const focused = state.routes[state.index];
+  const onSelect = (name: keyof TabParamList) => {
+    const route = state.routes.find((candidate) => candidate.name === name);
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (route.key !== focused.key && !event.defaultPrevented) navigation.navigate(name);
+  };
+  return <TabBar focused={focused.name as keyof TabParamList} onSelect={onSelect} />;
+}
+
+const tabBar = (props: BottomTabBarProps) => <NavigatorTabBar {...props} />;
+
 /** The four tabs. */
 export function Home() {
   return (
-    <Tab.Navigator
-      tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false }}
-      screenListeners={leadListeners}
-    >
+    <Tab.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
       {homeTabs.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={components.get(tab.name)!} />
       ))}

@@ -1,49 +1,32 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { useAppDispatch } from '../core/hooks';
-import { persistKeys, removeKey } from '../core/persist';
-import { setuserinfo } from '../core/store';
-import { hideLaunchScreen } from '../platform/launchScreen';
-import { NativeTools } from '../platform/nativeTools';
-import { requestStartupPermissions } from '../platform/permissions';
 import type { RootStackParamList } from './routes';
-import { takeFirstDecision } from './startup/firstDecision';
-import { storedMember } from './startup/storedMember';
+import { decideFirstRoute } from './startup/firstDecision';
+
+/** The blank page shown while the stored member is read. */
+export function LoginLoadingPage() {
+  return <View testID="login-loading" style={styles.page} />;
+}
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginLoading'>;
 
-/** Android's native side starts once the permission request is answered, even refused. */
-function startNativeSide(): void {
-  requestStartupPermissions()?.then(() => NativeTools.initX5());
-}
-
-/** The blank first screen: a stored member goes to the tabs, anyone else to `Login`. */
+/** A start over (e.g. from `NoNetWork`): decides again, then the stack holds that screen alone. */
 export function LoginLoading({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const decided = useRef(false);
-
   useEffect(() => {
-    if (decided.current) return;
-    decided.current = true;
-    takeFirstDecision().then((text) => {
-      const member = storedMember(text);
-      if (member) {
-        dispatch(setuserinfo(member));
-        navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-      } else {
-        // A record that cannot sign anyone in is dropped, not kept for the next start.
-        if (text !== null) void removeKey(persistKeys.userinfo).catch(() => undefined);
-        navigation.replace('Login');
-      }
-      startNativeSide();
-      hideLaunchScreen();
+    let live = true;
+    decideFirstRoute(dispatch).then((first) => {
+      if (live) navigation.reset({ index: 0, routes: [{ name: first }] });
     });
+    return () => {
+      live = false;
+    };
   }, [dispatch, navigation]);
-
-  return <View testID="login-loading" style={styles.page} />;
+  return <LoginLoadingPage />;
 }
 
 const styles = StyleSheet.create({

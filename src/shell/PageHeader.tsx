@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, headerHeight, statusBarHei } from '../core/config';
+import { colors } from '../core/config';
+import { headerBarStyle } from './headerBar';
 import { pictures } from './pictures';
 import { AppImage, AppText } from './widgets';
 
@@ -56,12 +57,6 @@ export function PageHeader({ title = '', noBack = false, left = false }: PageHea
 const sideRoom = 50;
 
 /** The header band under the status bar, shared by screens that draw their own top bar. */
-export const headerBarStyle = {
-  height: headerHeight + statusBarHei,
-  paddingTop: statusBarHei,
-  backgroundColor: colors.headerBgColor,
-} as const;
-
 const styles = StyleSheet.create({
   header: headerBarStyle,
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },

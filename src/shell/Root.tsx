@@ -1,51 +1,56 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Login } from '../auth/Login';
 import { colors, screenInsets } from '../core/config';
-import { setNavigation } from '../core/navigation';
 import { store } from '../core/store';
 import { loadDevice } from '../platform/device';
 import { holdLaunchScreen } from '../platform/launchScreen';
 import { ToastHost } from '../platform/ToastHost';
-import { DialogHost } from './dialogs';
-import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
-import { StackNavigator } from './StackNavigator';
-import { startFirstDecision } from './startup/firstDecision';
-import { VerificationOverlay } from './VerificationOverlay';
+import { HomeStart } from './HomeStart';
+import { LoginLoadingPage } from './LoginLoading';
+import { useAppPart, useNavigatorWanted } from './startup/appPart';
+import { decideFirstRoute } from './startup/firstDecision';
+import { settling, useSettled } from './startup/settled';
 
 holdLaunchScreen();
-// Both reads start with the code, before the first render.
-const deviceRead = loadDevice().catch(() => undefined);
-startFirstDecision();
-
-const theme: Theme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: colors.pageBgColor, card: colors.headerBgColor },
-};
+// Both reads start with the code: on the web build they are done before React draws anything.
+const deviceRead = settling(loadDevice().then(() => true, () => true));
+const firstRoute = settling(decideFirstRoute(store.dispatch));
 
 // The root applies the app's own inset rule; the libraries inside must not add the device's.
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-const documentTitle = { formatter: () => 'lumenDock' };
+/**
+ * The first screen is drawn from the code the app starts with; the navigator, with every other
+ * screen, is fetched meanwhile and takes over at the first move to another screen.
+ */
+function Screens() {
+  const first = useSettled(firstRoute);
+  // Fetched from an effect, so only once the first screen has been drawn.
+  const part = useAppPart(first !== undefined);
+  const wanted = useNavigatorWanted();
 
-/** Device identifiers go with every request, so nothing starts before they are read. */
-function useDeviceRead(): boolean {
-  const [read, setRead] = useState(false);
-  useEffect(() => {
-    deviceRead.then(() => setRead(true));
-  }, []);
-  return read;
+  let screens;
+  if (first === undefined) screens = <LoginLoadingPage />;
+  else if (part && wanted) screens = <part.AppNavigator first={first} />;
+  else screens = first === 'Home' ? <HomeStart /> : <Login />;
+  return (
+    <>
+      {screens}
+      {part ? <part.AppHosts /> : null}
+    </>
+  );
 }
 
-/** What the platform starts: the store, the navigator, the overlay and the lifecycle watcher. */
+/** What the platform starts: the store, the first screen, then the navigator and its hosts. */
 export function Root() {
   const window = useWindowDimensions();
   const insets = screenInsets(Platform.OS, window);
-  const deviceRead = useDeviceRead();
+  // Device identifiers go with every request, so nothing starts before they are read.
+  const deviceReady = useSettled(deviceRead) === true;
   return (
     <Provider store={store}>
       <SafeAreaInsetsContext.Provider value={noInsets}>
@@ -54,15 +59,7 @@ export function Root() {
           style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         >
           <StatusBar style="light" />
-          {deviceRead && (
-            <NavigationContainer ref={setNavigation} theme={theme} documentTitle={documentTitle}>
-              {/* First, so its requests leave before the first screen has decided. */}
-              <LifecycleWatcher />
-              <StackNavigator />
-              <VerificationOverlay />
-              <DialogHost />
-            </NavigationContainer>
-          )}
+          {deviceReady && <Screens />}
           <ToastHost />
         </View>
       </SafeAreaInsetsContext.Provider>

@@ -7,7 +7,7 @@ import { colors } from '../core/config';
 import { headerTitle } from './headerTitle';
 import { PageHeader } from './PageHeader';
 import type { RootStackParamList } from './routes';
-import { leadListeners } from './screens/registry';
+import type { StackRoute } from './screens/registry';
 import { registeredStack } from './screens/stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -33,13 +33,9 @@ const screens = registeredStack.map(({ name, component, entry }) => ({
 }));
 
 /** Every route of the app, as the screen table lists them (src/shell/screens/stackScreens.ts). */
-export function StackNavigator() {
+export function StackNavigator({ initialRouteName = 'LoginLoading' }: { initialRouteName?: StackRoute }) {
   return (
-    <Stack.Navigator
-      initialRouteName="LoginLoading"
-      screenOptions={screenOptions}
-      screenListeners={leadListeners}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
@@ -7,41 +6,37 @@ import { pictures } from './pictures';
 import type { TabParamList } from './routes';
 import { AppImage, AppText } from './widgets';
 
-const labels = new Map(homeTabs.map((tab) => [tab.name, tab.label]));
+type TabName = keyof TabParamList;
+
+export interface TabBarProps {
+  /** The tab on show. */
+  focused: TabName;
+  /** A tap on an entry, the one on show included. */
+  onSelect: (name: TabName) => void;
+}
 
 /** The bottom bar of `Home`: equal entries; the tab on show is highlighted with a gold label. */
-export function TabBar({ state, navigation }: BottomTabBarProps) {
+export function TabBar({ focused, onSelect }: TabBarProps) {
   return (
     <View style={styles.bar}>
-      {state.routes.map((route, index) => {
-        const name = route.name as keyof TabParamList;
-        const focused = state.index === index;
+      {homeTabs.map(({ name, label }) => {
+        const chosen = name === focused;
         const icons = pictures.tabs[name];
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
         return (
           <Pressable
-            key={route.key}
+            key={name}
             testID={`tab-${name}`}
             role="tab"
-            aria-selected={focused}
-            onPress={onPress}
+            aria-selected={chosen}
+            onPress={() => onSelect(name)}
             style={styles.entry}
           >
             <AppImage
-              source={focused ? icons.active : icons.normal}
+              source={chosen ? icons.active : icons.normal}
               resizeMode="contain"
               style={styles.icon}
             />
-            <AppText style={[styles.label, focused && styles.labelFocused]}>
-              {labels.get(name)}
-            </AppText>
+            <AppText style={[styles.label, chosen && styles.labelFocused]}>{label}</AppText>
           </Pressable>
         );
       })}

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../core/config';
+import { navigateTo } from '../core/navigation';
 import { toast } from '../core/toast';
 import { openVideo } from '../platform/openVideo';
 import { exposeRouteOpener } from '../platform/routeOpener';
-import { headerBarStyle } from '../shell/PageHeader';
+import { headerBarStyle } from '../shell/headerBar';
 import { AppImage, AppText } from '../shell/widgets';
 import { BannerCarousel } from './BannerCarousel';
 import { CellPair, NavRow, SectionHeader } from './HallCells';
@@ -19,7 +19,6 @@ const keyOf = (row: HallRow) => row.key;
 
 /** The "首页" tab: the video hall's banners, entries and sections, each opening its address. */
 export default function Index() {
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const { content, banners } = useHallHome();
   const sizes = useMemo(() => hallSizes(width), [width]);
@@ -69,7 +68,7 @@ export default function Index() {
             accessibilityRole="button"
             accessibilityLabel="搜索"
             hitSlop={8}
-            onPress={() => navigation.navigate('Ysseach', { url: content.search })}
+            onPress={() => navigateTo('Ysseach', { url: content.search })}
             style={styles.search}
           >
             <AppImage source={videoPictures.search} resizeMode="contain" style={styles.icon} />

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { colors } from '../core/config';
 import { openVideo } from '../platform/openVideo';
-import { headerBarStyle } from '../shell/PageHeader';
+import { headerBarStyle } from '../shell/headerBar';
 import { pictures } from '../shell/pictures';
 import type { RootStackParamList } from '../shell/routes';
 import { AppImage, AppText, AppTextInput } from '../shell/widgets';

@@ -6,7 +6,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { baseUrl, colors, videoServerHost } from '../core/config';
 import { PlayerWebView, type PlayerWebViewHandle } from '../platform/PlayerWebView';
 import type { PlayerNavigationState } from '../platform/playerWebViewProps';
-import { headerBarStyle } from '../shell/PageHeader';
+import { headerBarStyle } from '../shell/headerBar';
 import { pictures } from '../shell/pictures';
 import type { RootStackParamList } from '../shell/routes';
 import { AppImage, AppText } from '../shell/widgets';

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { $fetch, requestTimeLimitMs, setTransport, type Transport } from '../api';
 import { appid, device, interface_key } from '../config';
-import { setNavigation } from '../navigation';
+import { aloneOn, fakeNavigator } from '../../testing/fakeNavigator';
 import { readKey, writeKey } from '../persist';
 import { getMd5Sign } from '../sign';
 import { setuserinfo, store } from '../store';
@@ -43,12 +43,11 @@ function callbacks(throwIn?: 'success' | 'failed') {
 /** Lets every pending promise and timer-free continuation run. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-const navigation = { dispatch: jest.fn(), isReady: () => true };
+let navigation: ReturnType<typeof fakeNavigator>;
 
 beforeEach(() => {
   clearTokenCache();
-  navigation.dispatch.mockClear();
-  setNavigation(navigation);
+  navigation = fakeNavigator();
   device.unique_str = 'device-1';
 });
 
@@ -146,7 +145,7 @@ describe('$fetch answer handling', () => {
   it('signs the member out on 1004 even when cancelled and without callbacks', async () => {
     for (const cancel of [false, true]) {
       shownToasts.length = 0;
-      navigation.dispatch.mockClear();
+      navigation.reset.mockClear();
       await writeKey('userinfo', JSON.stringify({ access_token: 't1' }));
       await writeKey('mainData', '{}');
       store.dispatch(setuserinfo({ access_token: 't1', nickname: 'a' }));
@@ -161,12 +160,7 @@ describe('$fetch answer handling', () => {
       expect(store.getState().userinfo).toEqual({});
       expect(await readKey('userinfo')).toBeNull();
       expect(await readKey('mainData')).toBeNull();
-      expect(navigation.dispatch).toHaveBeenCalledWith(
-        expect.objectContaining({
-          type: 'RESET',
-          payload: { index: 0, routes: [{ name: 'Login' }] },
-        }),
-      );
+      expect(navigation.reset).toHaveBeenCalledWith(aloneOn('Login'));
     }
   });
 

@@ -1,5 +1,5 @@
 import { $fetch, setTransport } from '../api';
-import { setNavigation } from '../navigation';
+import { aloneOn, fakeNavigator } from '../../testing/fakeNavigator';
 import { NativeTools } from '../../platform/nativeTools';
 import { readKey, writeKey } from '../persist';
 import { setConfigList, setuserinfo, store } from '../store';
@@ -12,10 +12,10 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 describe('logout', () => {
   it('empties the token, both stores and the member, then leaves Login alone', async () => {
     const order: string[] = [];
-    const dispatch = jest.fn(() => {
+    const { reset } = fakeNavigator();
+    reset.mockImplementation(() => {
       order.push(`reset with member ${JSON.stringify(store.getState().userinfo)}`);
     });
-    setNavigation({ dispatch, isReady: () => true });
     await writeKey('userinfo', JSON.stringify({ access_token: 'tok' }));
     await writeKey('osssign0', '{}');
     await writeKey('123_seachHistory', '["a"]');
@@ -31,9 +31,7 @@ describe('logout', () => {
     expect(store.getState().userinfo).toEqual({});
     expect(store.getState().configList).toEqual({ selling_open: { value: '1', show: '' } });
     expect(order).toEqual(['reset with member {}']);
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: { index: 0, routes: [{ name: 'Login' }] } }),
-    );
+    expect(reset).toHaveBeenCalledWith(aloneOn('Login'));
   });
 });
 

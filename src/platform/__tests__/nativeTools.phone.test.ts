@@ -1,8 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { NativeModules, Platform } from 'react-native';
 
 import { paymentUnavailable, type FaceResult } from '../../core/nativeTools';
 import { setNavigation } from '../../core/navigation';
+import { fakeNavigator } from '../../testing/fakeNavigator';
 import { inAppToasts } from '../inAppToasts';
 import { NativeTools } from '../nativeTools.native';
 import { openVideo } from '../openVideo';
@@ -28,11 +28,6 @@ function serve(answer: { status: number; body?: Uint8Array } | Error) {
 /** Lets the page fetch (and the decoder it loads) finish. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-function withNavigator() {
-  const dispatch = jest.fn();
-  setNavigation({ dispatch, isReady: () => true });
-  return dispatch;
-}
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -99,45 +94,34 @@ describe.each(['android', 'ios'] as const)('the phone native module on %s', (os)
   });
 
   it('plays an address in the full-screen player', () => {
-    const dispatch = withNavigator();
+    const { navigate } = fakeNavigator();
     NativeTools.playVideo('搜索结果', 'https://video.test/s?q=1');
-    expect(dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate({
-        name: 'VideoPlayer',
-        params: { title: '搜索结果', url: 'https://video.test/s?q=1' },
-      }),
-    );
+    expect(navigate).toHaveBeenCalledWith('VideoPlayer', {
+      title: '搜索结果',
+      url: 'https://video.test/s?q=1',
+    });
   });
 
   it('opens the face capture and answers what it reports, once', async () => {
-    const dispatch = withNavigator();
+    const { navigate } = fakeNavigator();
     const answer = NativeTools.showFace();
-    const action = dispatch.mock.calls[0][0] as {
-      payload: { name: string; params: { onResult: (result: FaceResult) => void } };
-    };
-    expect(action.payload.name).toBe('FaceCapture');
-    action.payload.params.onResult({ code: 1, image: 'data:image/jpeg;base64,AA==' });
-    action.payload.params.onResult({ code: 0 });
+    const [name, params] = navigate.mock.calls[0] as [
+      string,
+      { onResult: (result: FaceResult) => void },
+    ];
+    expect(name).toBe('FaceCapture');
+    params.onResult({ code: 1, image: 'data:image/jpeg;base64,AA==' });
+    params.onResult({ code: 0 });
     await expect(answer).resolves.toEqual({ code: 1, image: 'data:image/jpeg;base64,AA==' });
   });
 
-  it('answers no face at once when there is no navigator to open the capture', async () => {
-    await expect(NativeTools.showFace()).resolves.toEqual({ code: 0 });
-  });
-
   it(`opens a video ${os === 'android' ? 'in the native player' : 'in the web player screen'}`, () => {
-    const dispatch = withNavigator();
+    const { navigate } = fakeNavigator();
     openVideo('片名', 'https://video.test/play/1');
-    expect(dispatch).toHaveBeenCalledWith(
-      os === 'android'
-        ? CommonActions.navigate({
-            name: 'VideoPlayer',
-            params: { title: '片名', url: 'https://video.test/play/1' },
-          })
-        : CommonActions.navigate({
-            name: 'Ysweb',
-            params: { url: 'https://video.test/play/1', title: '片名' },
-          }),
+    expect(navigate).toHaveBeenCalledWith(
+      ...(os === 'android'
+        ? ['VideoPlayer', { title: '片名', url: 'https://video.test/play/1' }]
+        : ['Ysweb', { url: 'https://video.test/play/1', title: '片名' }]),
     );
   });
 });

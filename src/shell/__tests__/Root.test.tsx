@@ -19,7 +19,10 @@ it('starts on LoginLoading, reaches Login, and sends the update check and config
   const service = answerStart();
   render(<Root />);
   expect(await screen.findByTestId('login')).toBeTruthy();
-  await waitFor(() => expect(service.sentTo('/index/index/getconfigs')).toHaveLength(1));
+  // The requests leave from the rest of the app, whose first load in a test takes a while.
+  await waitFor(() => expect(service.sentTo('/index/index/getconfigs')).toHaveLength(1), {
+    timeout: 10_000,
+  });
   expect(service.sentTo('/index/index/checkupdate')[0]?.fields).toMatchObject({
     device: 'ios',
     app_version: expect.any(String),

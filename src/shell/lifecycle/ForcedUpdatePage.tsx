@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/config';
-import { headerBarStyle } from '../PageHeader';
+import { headerBarStyle } from '../headerBar';
 import { openAddress } from '../../platform/links';
 import { pictures } from '../pictures';
 import { ThemeButton } from '../ThemeButton';

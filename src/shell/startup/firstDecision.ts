@@ -1,32 +1,29 @@
-import { persistKeys, readKey } from '../../core/persist';
-import { homeTabs } from '../homeTabs';
-import { preloadScreen } from '../screens/registry';
+import { persistKeys, readKey, removeKey } from '../../core/persist';
+import { setuserinfo, type AppDispatch } from '../../core/store';
+import { hideLaunchScreen } from '../../platform/launchScreen';
+import { NativeTools } from '../../platform/nativeTools';
+import { requestStartupPermissions } from '../../platform/permissions';
 import { storedMember } from './storedMember';
 
+/** Where the app starts: the tabs for a stored member, `Login` for anyone else. */
+export type FirstRoute = 'Home' | 'Login';
+
+/** Android's native side starts once the permission request is answered, even refused. */
+function startNativeSide(): void {
+  requestStartupPermissions()?.then(() => NativeTools.initX5());
+}
+
 /**
- * The stored member record (null when none or unreadable), once the screen it leads to can show
- * at once: for a member, the first tab's code has arrived by then (or failed, which the tab
- * itself then offers to retry).
+ * Reads the stored member: a usable record goes into the store, one that cannot sign anyone in
+ * is dropped rather than kept for the next start. Then the native side starts, the launch screen
+ * goes, and the answer is where to go.
  */
-function decide(): Promise<string | null> {
-  return readKey(persistKeys.userinfo)
-    .catch(() => null)
-    .then(async (text) => {
-      if (storedMember(text)) await preloadScreen(homeTabs[0].name).catch(() => undefined);
-      return text;
-    });
-}
-
-let early: Promise<string | null> | undefined;
-
-/** Starts the first decision before anything renders, so the read and the fetch overlap it. */
-export function startFirstDecision(): void {
-  early ??= decide();
-}
-
-/** The first decision: the one started early if it is still unclaimed, else a new one. */
-export function takeFirstDecision(): Promise<string | null> {
-  const decision = early ?? decide();
-  early = undefined;
-  return decision;
+export async function decideFirstRoute(dispatch: AppDispatch): Promise<FirstRoute> {
+  const text = await readKey(persistKeys.userinfo).catch(() => null);
+  const member = storedMember(text);
+  if (member) dispatch(setuserinfo(member));
+  else if (text !== null) void removeKey(persistKeys.userinfo).catch(() => undefined);
+  startNativeSide();
+  hideLaunchScreen();
+  return member ? 'Home' : 'Login';
 }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { UpdateInfo } from '../../../core/contract';
 import { setNavigation } from '../../../core/navigation';
+import { aloneOn, fakeNavigator } from '../../../testing/fakeNavigator';
 import { createAppStore, setuserinfo } from '../../../core/store';
 import { installFakeService } from '../../../testing/fakeService';
 import { shownToasts } from '../../../testing/toasts';
@@ -192,21 +193,13 @@ describe('LifecycleWatcher', () => {
 
     it('leaves a lone NoNetWork when the service cannot be reached', async () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const handle = { dispatch: jest.fn(), isReady: () => true };
-      setNavigation(handle);
+      const handle = fakeNavigator();
       const { service, store } = startWatcher();
       service.on(clockInPath, () => ({ raw: 'Bad Gateway' }));
       act(() => {
         store.dispatch(setuserinfo({ access_token: 'tok-1' }));
       });
-      await waitFor(() =>
-        expect(handle.dispatch).toHaveBeenCalledWith(
-          expect.objectContaining({
-            type: 'RESET',
-            payload: { index: 0, routes: [{ name: 'NoNetWork' }] },
-          }),
-        ),
-      );
+      await waitFor(() => expect(handle.reset).toHaveBeenCalledWith(aloneOn('NoNetWork')));
       setNavigation(null);
     });
   });

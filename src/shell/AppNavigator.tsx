@@ -1,0 +1,46 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { colors } from '../core/config';
+import { navigatorReady, setNavigation, takeNavigatorStart } from '../core/navigation';
+import { DialogHost } from './dialogs';
+import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
+import type { FirstRoute } from './startup/firstDecision';
+import { StackNavigator } from './StackNavigator';
+import { VerificationOverlay } from './VerificationOverlay';
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: colors.pageBgColor, card: colors.headerBgColor },
+};
+
+const documentTitle = { formatter: () => 'lumenDock' };
+
+/**
+ * The navigator, taking over from the first screen: it starts on that screen (or on the one a
+ * reset asked for meanwhile) and then makes the moves that were asked for before it was ready.
+ */
+export function AppNavigator({ first }: { first: FirstRoute }) {
+  const [initialRouteName] = useState(() => takeNavigatorStart(first));
+  return (
+    <NavigationContainer
+      ref={setNavigation}
+      onReady={navigatorReady}
+      theme={theme}
+      documentTitle={documentTitle}
+    >
+      <StackNavigator initialRouteName={initialRouteName} />
+    </NavigationContainer>
+  );
+}
+
+/** What sits over every screen: the update check and its pages, the verification, the dialogs. */
+export function AppHosts() {
+  return (
+    <>
+      <LifecycleWatcher />
+      <VerificationOverlay />
+      <DialogHost />
+    </>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { networkErrorText } from '../../core/api';
+import { navigatorWanted, onNavigatorWanted } from '../../core/navigation';
+import { toast } from '../../core/toast';
+
+/** The rest of the app beside the first screens: the navigator with every screen, the hosts. */
+export type AppPart = typeof import('../AppNavigator');
+
+let pending: Promise<AppPart> | undefined;
+
+/** Fetches the rest of the app once; after a failure the next call fetches again. */
+function loadAppPart(): Promise<AppPart> {
+  pending ??= import('../AppNavigator').catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  });
+  return pending;
+}
+
+/**
+ * The rest of the app, fetched once `start` is true (after the first screen is drawn, so its code
+ * is not in the way of that screen). Undefined until it has come. A failed fetch is tried again
+ * at the next move asked for; when that one fails too, the member is told.
+ */
+export function useAppPart(start: boolean): AppPart | undefined {
+  const [part, setPart] = useState<AppPart>();
+  const [tries, setTries] = useState(0);
+
+  useEffect(() => {
+    if (!start) return;
+    let live = true;
+    let stopWaiting = () => undefined as void;
+    loadAppPart().then(
+      (loaded) => {
+        if (live) setPart(loaded);
+      },
+      () => {
+        if (!live) return;
+        if (tries > 0) toast(networkErrorText);
+        stopWaiting = onNavigatorWanted(() => {
+          stopWaiting();
+          setTries((count) => count + 1);
+        });
+      },
+    );
+    return () => {
+      live = false;
+      stopWaiting();
+    };
+  }, [start, tries]);
+
+  return part;
+}
+
+/** Whether a move has been asked for, so the navigator must take over. */
+export function useNavigatorWanted(): boolean {
+  return useSyncExternalStore(onNavigatorWanted, navigatorWanted);
+}
