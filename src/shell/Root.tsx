@@ -17,7 +17,12 @@ import { settling, useSettled } from './startup/settled';
 
 holdLaunchScreen();
 // Both reads start with the code: on the web build they are done before React draws anything.
-const deviceRead = settling(loadDevice().then(() => true, () => true));
+const deviceRead = settling(
+  loadDevice().then(
+    () => true,
+    () => true,
+  ),
+);
 const firstRoute = settling(decideFirstRoute(store.dispatch));
 
 // The root applies the app's own inset rule; the libraries inside must not add the device's.

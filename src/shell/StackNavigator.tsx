@@ -33,7 +33,11 @@ const screens = registeredStack.map(({ name, component, entry }) => ({
 }));
 
 /** Every route of the app, as the screen table lists them (src/shell/screens/stackScreens.ts). */
-export function StackNavigator({ initialRouteName = 'LoginLoading' }: { initialRouteName?: StackRoute }) {
+export function StackNavigator({
+  initialRouteName = 'LoginLoading',
+}: {
+  initialRouteName?: StackRoute;
+}) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       {screens.map(({ name, component, options }) => (

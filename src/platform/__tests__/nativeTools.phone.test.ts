@@ -28,7 +28,6 @@ function serve(answer: { status: number; body?: Uint8Array } | Error) {
 /** Lets the page fetch (and the decoder it loads) finish. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-
 const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;
