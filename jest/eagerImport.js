@@ -1,8 +1,9 @@
 /**
  * Jest runs modules as CommonJS without the VM's module support, so `import()` (which the
  * bundler turns into an on-demand chunk) becomes a `require` in tests. The module is required
- * at once and handed to `then` callbacks at once, so a screen whose code is fetched on first need
- * renders on its first pass, as it does in the app once its code has arrived.
+ * at once and handed to `then` callbacks at once, so what the app fetches (the rest of the app,
+ * a library used on demand) is there as soon as it is asked for; a module that throws gives a
+ * rejected load, as a failed fetch does.
  */
 function eagerImport(load) {
   let settled;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { persistKeys, readKey } from '../../core/persist';
 import { store } from '../../core/store';
+import { logout } from '../../core/utils';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import { fill, passVerification, renderAuth } from '../testing/renderAuth';
@@ -79,6 +80,19 @@ describe('Login form', () => {
     await waitFor(() =>
       expect(store.getState().configList.selling_open).toEqual(config.selling_open),
     );
+  });
+
+  it('leaves nothing typed for whoever signs in after this member signs out', async () => {
+    serve();
+    renderAuth();
+    fill({ 'login-account': '13800000001', 'login-password': 'abc12345' });
+    tapLogin();
+    await screen.findByText('tabs');
+
+    await act(() => logout());
+
+    expect((await screen.findByTestId('login-account')).props.value).toBe('');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
   });
 
   it('answers a second tap with "登录中..." and sends again only after a failure', async () => {

@@ -11,11 +11,13 @@ let pending: Promise<AppPart> | undefined;
 
 /** Fetches the rest of the app once; after a failure the next call fetches again. */
 function loadAppPart(): Promise<AppPart> {
-  pending ??= import('../AppNavigator').catch((error: unknown) => {
-    pending = undefined;
-    throw error;
+  if (pending) return pending;
+  const loading = import('../AppNavigator');
+  pending = loading;
+  loading.catch(() => {
+    if (pending === loading) pending = undefined;
   });
-  return pending;
+  return loading;
 }
 
 /**

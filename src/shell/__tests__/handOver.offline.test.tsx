@@ -1,0 +1,33 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installFakeService } from '../../testing/fakeService';
+import { shownToasts } from '../../testing/toasts';
+
+// The rest of the app cannot be fetched twice (the background fetch and the first retry).
+let mockFailuresLeft = 2;
+jest.mock('../AppNavigator', () => {
+  if (mockFailuresLeft > 0) {
+    mockFailuresLeft -= 1;
+    throw new Error('offline');
+  }
+  return jest.requireActual('../AppNavigator');
+});
+
+it('tries the rest of the app again at each move while it cannot be fetched, and says so', async () => {
+  installFakeService({
+    '/index/index/checkupdate': () => ({ data: { need_grade: 0 } }),
+    '/index/index/getconfigs': () => ({ data: {} }),
+  });
+  const { Root } = require('../Root') as typeof import('../Root');
+  render(<Root />);
+  await screen.findByTestId('login');
+  expect(shownToasts).toEqual([]);
+
+  await act(async () => fireEvent.press(screen.getByTestId('forget-psw')));
+  expect(shownToasts).toEqual(['网络错误，请稍后重试']);
+  expect(screen.queryByTestId('forget-psw-page')).toBeNull();
+  expect(screen.getByTestId('login')).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByTestId('forget-psw')));
+  expect(await screen.findByTestId('forget-psw-page')).toBeTruthy();
+});
