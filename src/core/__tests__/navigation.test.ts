@@ -31,7 +31,11 @@ describe('startOfNavigator', () => {
 });
 
 describe('moves asked for before the navigator', () => {
-  const fake = (ready: () => boolean) => ({ navigate: jest.fn(), reset: jest.fn(), isReady: ready });
+  const fake = (ready: () => boolean) => ({
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    isReady: ready,
+  });
 
   it('wait for it, and are made in order once it is ready', () => {
     const heard = jest.fn();

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeService } from '../../testing/fakeService';
 
 /** Starts the app: its code reads the stored member as it loads, so it is loaded only now. */
-function startApp() {
-  const { Root } = require('../Root') as typeof import('../Root');
+async function startApp() {
+  const { Root } = await import('../Root');
   render(<Root />);
 }
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 it('keeps what was typed on the first Login when the navigator takes over at the first move', async () => {
-  startApp();
+  await startApp();
   fireEvent.changeText(await screen.findByTestId('login-account'), '13800000001');
   // No navigator yet: the first screen has no stack under it.
   expect(screen.queryByTestId('header-back')).toBeNull();

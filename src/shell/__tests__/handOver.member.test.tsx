@@ -9,8 +9,8 @@ jest.mock(
 );
 
 /** Starts the app: its code reads the stored member as it loads, so it is loaded only now. */
-function startApp() {
-  const { Root } = require('../Root') as typeof import('../Root');
+async function startApp() {
+  const { Root } = await import('../Root');
   render(<Root />);
 }
 
@@ -24,7 +24,7 @@ beforeEach(() => {
 
 it('draws a stored member the hall with the bar, and a tab tapped there opens in the navigator', async () => {
   await writeKey(persistKeys.userinfo, JSON.stringify({ access_token: 'tok-1' }));
-  startApp();
+  await startApp();
   expect(await screen.findByTestId('video-hall')).toBeTruthy();
   expect(screen.getByTestId('tab-Index').props.accessibilityState?.selected).toBe(true);
 

@@ -18,7 +18,7 @@ it('tries the rest of the app again at each move while it cannot be fetched, and
     '/index/index/checkupdate': () => ({ data: { need_grade: 0 } }),
     '/index/index/getconfigs': () => ({ data: {} }),
   });
-  const { Root } = require('../Root') as typeof import('../Root');
+  const { Root } = await import('../Root');
   render(<Root />);
   await screen.findByTestId('login');
   expect(shownToasts).toEqual([]);
