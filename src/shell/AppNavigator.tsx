@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { colors } from '../core/config';
 import { navigatorReady, setNavigation, takeNavigatorStart } from '../core/navigation';
 import { DialogHost } from './dialogs';
-import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
 import type { FirstRoute } from './startup/firstDecision';
 import { StackNavigator } from './StackNavigator';
 import { VerificationOverlay } from './VerificationOverlay';
@@ -34,11 +33,10 @@ export function AppNavigator({ first }: { first: FirstRoute }) {
   );
 }
 
-/** What sits over every screen: the update check and its pages, the verification, the dialogs. */
+/** What sits over every screen: the verification and the dialogs. */
 export function AppHosts() {
   return (
     <>
-      <LifecycleWatcher />
       <VerificationOverlay />
       <DialogHost />
     </>

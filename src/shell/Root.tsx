@@ -10,6 +10,7 @@ import { loadDevice } from '../platform/device';
 import { holdLaunchScreen } from '../platform/launchScreen';
 import { ToastHost } from '../platform/ToastHost';
 import { HomeStart } from './HomeStart';
+import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
 import { LoginLoadingPage } from './LoginLoading';
 import { useAppPart, useNavigatorWanted } from './startup/appPart';
 import { decideFirstRoute } from './startup/firstDecision';
@@ -44,6 +45,8 @@ function Screens() {
   else screens = first === 'Home' ? <HomeStart /> : <Login />;
   return (
     <>
+      {/* First, so its requests leave before the first screen's. */}
+      <LifecycleWatcher />
       {screens}
       {part ? <part.AppHosts /> : null}
     </>
