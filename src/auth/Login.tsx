@@ -2,7 +2,8 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { colors, statusBarHei } from '../core/config';
 import { clearDrafts, useDraft } from '../core/useDraft';
-import { AppImage, AppText } from '../shell/widgets';
+import { AppImage } from '../shell/widgets/AppImage';
+import { AppText } from '../shell/widgets/AppText';
 import { authDrafts } from './authDrafts';
 import { LoginForm } from './LoginForm';
 import { authPictures } from './pictures';

@@ -8,7 +8,7 @@ import { navigateTo } from '../core/navigation';
 import { useDraft } from '../core/useDraft';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
-import { AppText } from '../shell/widgets';
+import { AppText } from '../shell/widgets/AppText';
 import { authDrafts } from './authDrafts';
 import { enterApp } from './enterApp';
 import { AuthSubmit, PasswordField, PhoneField } from './formParts';

@@ -6,7 +6,7 @@ import { navigateTo } from '../core/navigation';
 import { useDraft } from '../core/useDraft';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
-import { AppImage } from '../shell/widgets';
+import { AppImage } from '../shell/widgets/AppImage';
 import { authDrafts } from './authDrafts';
 import { enterApp } from './enterApp';
 import { AuthField, AuthSubmit, PasswordField, PhoneField, SmsCodeField } from './formParts';

@@ -2,14 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../core/config';
-import {
-  AppImage,
-  AppText,
-  AppTextInput,
-  goldButton,
-  RaisedButton,
-  type AppTextInputProps,
-} from '../shell/widgets';
+import { AppImage } from '../shell/widgets/AppImage';
+import { AppText } from '../shell/widgets/AppText';
+import { AppTextInput, type AppTextInputProps } from '../shell/widgets/AppTextInput';
+import { goldButton, RaisedButton } from '../shell/widgets/RaisedButton';
 import { authPictures } from './pictures';
 
 export interface AuthFieldProps extends Pick<

@@ -3,8 +3,9 @@ import { useState } from 'react';
 
 import { colors } from '../core/config';
 import { navigatorReady, setNavigation, takeNavigatorStart } from '../core/navigation';
-import { DialogHost } from './dialogs';
+import { DialogHost } from './dialogs/DialogHost';
 import type { FirstRoute } from './startup/firstDecision';
+export { ForcedUpdatePage } from './lifecycle/ForcedUpdatePage';
 import { StackNavigator } from './StackNavigator';
 import { VerificationOverlay } from './VerificationOverlay';
 

@@ -46,7 +46,7 @@ function Screens() {
   return (
     <>
       {/* First, so its requests leave before the first screen's. */}
-      <LifecycleWatcher />
+      <LifecycleWatcher ForcedPage={part?.ForcedUpdatePage} />
       {screens}
       {part ? <part.AppHosts /> : null}
     </>

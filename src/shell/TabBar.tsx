@@ -4,7 +4,8 @@ import { colors } from '../core/config';
 import { homeTabs } from './homeTabs';
 import { pictures } from './pictures';
 import type { TabParamList } from './routes';
-import { AppImage, AppText } from './widgets';
+import { AppImage } from './widgets/AppImage';
+import { AppText } from './widgets/AppText';
 
 type TabName = keyof TabParamList;
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../core/config';
-import { AppImage } from '../shell/widgets';
+import { AppImage } from '../shell/widgets/AppImage';
 
 export const bannerTurnMs = 5000;
 

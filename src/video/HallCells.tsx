@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { AppImage, AppText } from '../shell/widgets';
+import { AppImage } from '../shell/widgets/AppImage';
+import { AppText } from '../shell/widgets/AppText';
 import { hallPadding, navRowHeight, sectionHeaderHeight, type HallSizes } from './hallLayout';
 import type { NavEntry, VodCell } from './homeData';
 

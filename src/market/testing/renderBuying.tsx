@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/store';
-import { DialogHost } from '../../shell/dialogs';
+import { DialogHost } from '../../shell/dialogs/DialogHost';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
 import BuyDetail from '../BuyDetail';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { UserInfo } from '../../core/contract';
 import { createAppStore, setuserinfo } from '../../core/store';
-import { DialogHost } from '../../shell/dialogs';
+import { DialogHost } from '../../shell/dialogs/DialogHost';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
 import ChangeReceiveMoneyCode from '../ChangeReceiveMoneyCode';

@@ -7,7 +7,7 @@ import type { UserInfo } from '../../core/contract';
 import { setNavigation } from '../../core/navigation';
 import { closeVerification, logout, setuserinfo, store } from '../../core/store';
 import type { RootStackParamList } from '../../shell/routes';
-import { DialogHost } from '../../shell/dialogs';
+import { DialogHost } from '../../shell/dialogs/DialogHost';
 import { clearDialogs } from '../../shell/dialogs/dialogQueue';
 import { VerificationOverlay } from '../../shell/VerificationOverlay';
 import { AppText } from '../../shell/widgets';

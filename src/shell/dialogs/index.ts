@@ -1,3 +1,4 @@
+// The host is drawn by the rest of the app, not the first screens: import it from its own file.
 export {
   showAlert,
   showBusy,
@@ -7,4 +8,3 @@ export {
   type BusyOptions,
   type ChoiceOptions,
 } from './dialogQueue';
-export { DialogHost } from './DialogHost';

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { loadConfigList } from '../../core/loadConfigList';
 import type { RootState } from '../../core/store';
-import { ForcedUpdatePage } from './ForcedUpdatePage';
 import { checkUpdate, clockIn } from './requests';
 import { askToUpdate, openDownload } from './updatePrompt';
 import { isForegroundReturn, updateCheckDue } from './updateRules';
@@ -13,9 +12,14 @@ import { isForegroundReturn, updateCheckDue } from './updateRules';
 /**
  * Lives beside the navigator for the whole run: checks for updates and loads the configuration
  * at creation and on every return from the background; clocks the member in when a token
- * appears (stored member found, login) and on those returns.
+ * appears (stored member found, login) and on those returns. The forced-update page comes with
+ * the rest of the app: a forced answer that arrives before it is shown once it is there.
  */
-export function LifecycleWatcher() {
+export function LifecycleWatcher({
+  ForcedPage,
+}: {
+  ForcedPage: ComponentType<{ appUrl: string }> | undefined;
+}) {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const token = useAppSelector((state) => state.userinfo.access_token);
@@ -58,6 +62,6 @@ export function LifecycleWatcher() {
     if (token) clockIn();
   }, [token]);
 
-  if (forcedUrl !== null) return <ForcedUpdatePage appUrl={forcedUrl} />;
+  if (forcedUrl !== null && ForcedPage) return <ForcedPage appUrl={forcedUrl} />;
   return null;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { persistKeys, readKey } from '../../core/persist';
 import { ossUpload, type UploadOptions } from '../../core/upload';
 import { pickImage } from '../../platform/pickImage';
-import { DialogHost } from '../../shell/dialogs';
+import { DialogHost } from '../../shell/dialogs/DialogHost';
 import { installFakeService } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import MyInfo from '../MyInfo';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { device } from '../../core/config';
 import { persistKeys, readKey, writeKey } from '../../core/persist';
 import { wirePlatform } from '../../platform/device';
-import { DialogHost } from '../../shell/dialogs';
+import { DialogHost } from '../../shell/dialogs/DialogHost';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import AboutUs from '../AboutUs';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { baseUrl, portalMainHost, portalMovieHost, portalTvHost } from '../../core/config';
 import { setNavigation } from '../../core/navigation';
 import { createAppStore, setConfigList, setuserinfo } from '../../core/store';
-import { DialogHost } from '../../shell/dialogs';
+import { DialogHost } from '../../shell/dialogs/DialogHost';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
 import { shownToasts } from '../../testing/toasts';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { ConfigList, UserInfo } from '../../core/contract';
 import { createAppStore, setConfigList, setuserinfo } from '../../core/store';
-import { DialogHost } from '../../shell/dialogs';
+import { DialogHost } from '../../shell/dialogs/DialogHost';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
 

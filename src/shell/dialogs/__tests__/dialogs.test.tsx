@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, showAlert, showBusy, showChoice } from '..';
+import { showAlert, showBusy, showChoice } from '..';
+import { DialogHost } from '../DialogHost';
 
 type Answer = number | undefined;
 

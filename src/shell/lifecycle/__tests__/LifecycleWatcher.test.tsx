@@ -9,7 +9,8 @@ import { createAppStore, setuserinfo } from '../../../core/store';
 import { installFakeService } from '../../../testing/fakeService';
 import { shownToasts } from '../../../testing/toasts';
 import { onAppEvent } from '../../appEvents';
-import { DialogHost } from '../../dialogs';
+import { DialogHost } from '../../dialogs/DialogHost';
+import { ForcedUpdatePage } from '../ForcedUpdatePage';
 import { LifecycleWatcher } from '../LifecycleWatcher';
 import { promptQuietMs } from '../updateRules';
 
@@ -27,7 +28,7 @@ function startWatcher(update: UpdateInfo = { need_grade: 0 }) {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <LifecycleWatcher />
+      <LifecycleWatcher ForcedPage={ForcedUpdatePage} />
       <DialogHost />
     </Provider>,
   );
