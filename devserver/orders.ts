@@ -67,11 +67,16 @@ export function orderRecord(order: StoredOrder, now: number): BuyOrder {
   return record;
 }
 
-/** An unpaid order whose time ran out is cancelled when next looked at. */
-export function expireIfLate(order: StoredOrder, now: number): void {
-  if (order.status === OrderStatus.placed && now >= order.pay_until) {
-    order.status = OrderStatus.cancelled;
-  }
+/** The order is cancelled; its quantity goes back to the listing it was bought from. */
+export function cancelOrder(state: DevState, order: StoredOrder): void {
+  order.status = OrderStatus.cancelled;
+  const listing = state.listings.find((row) => row.order_no === order.listing_no);
+  if (listing) listing.num += order.num;
+}
+
+/** An unpaid order whose time ran out is cancelled, as the buyer would, when next looked at. */
+export function expireIfLate(state: DevState, order: StoredOrder, now: number): void {
+  if (order.status === OrderStatus.placed && now >= order.pay_until) cancelOrder(state, order);
 }
 
 export interface NewOrder {

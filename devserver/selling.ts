@@ -151,13 +151,6 @@ export function withdrawListing(
   return null;
 }
 
-/** The buyer cancels an unpaid order; its quantity goes back to the listing. */
-export function cancelOrder(state: DevState, order: StoredOrder): void {
-  order.status = OrderStatus.cancelled;
-  const listing = state.listings.find((row) => row.order_no === order.listing_no);
-  if (listing) listing.num += order.num;
-}
-
 /** Which stages each tab of the order lists holds: running, finished, failed. */
 export function inFilter(filter: OrderListFilter | string, status: number): boolean {
   switch (filter) {

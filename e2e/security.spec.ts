@@ -26,9 +26,16 @@ async function openAccountSecurity(page: Page, entry: string, title: string) {
 async function typeOnKeypad(page: Page, digits: string) {
   await page.getByTestId('paypsw-row').click();
   for (const key of digits) await page.getByTestId(`keypad-key-${key}`).click();
+  // With the page's animations held, a sheet that faded out would stay and keep the focus.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Animation.enable');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
   await page.getByTestId('keypad-close').click();
-  // The sheet fades out; until it is gone it still holds the focus.
   await expect(page.getByTestId('keypad-sheet')).toHaveCount(0);
+  await page.getByTestId('sms-code').focus();
+  await expect(page.getByTestId('sms-code')).toBeFocused();
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await devtools.detach();
 }
 
 async function signInWith(page: Page, account: string, password: string) {

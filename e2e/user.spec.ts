@@ -140,15 +140,14 @@ const securityOpens: { title: string; shows: string }[] = [
   { title: '修改登录密码', shows: 'change-login-psw' },
   { title: '修改手机号', shows: 'change-phone-number' },
   { title: '修改支付密码', shows: 'change-pay-psw' },
+  { title: '修改收款方式', shows: 'receive-money-way' },
 ];
 
 test('each account-security entry opens its screen', async ({ page }) => {
   await openSignedInOnce(page);
   await entry(page, '账号安全').click();
   const menu = page.getByTestId('account-security-page');
-  for (const title of ['修改登录密码', '修改手机号', '修改支付密码', '修改收款方式']) {
-    await expect(entry(page, title)).toBeVisible();
-  }
+  for (const { title } of securityOpens) await expect(entry(page, title)).toBeVisible();
   for (const { title, shows } of securityOpens) {
     await entry(page, title).click();
     await expect(page.getByTestId(shows)).toBeVisible();

@@ -137,11 +137,30 @@ describe('placing an order', () => {
     expect([answer.code, answer.msg]).toEqual([1001, '订单不存在']);
   });
 
-  it('cancels an unpaid order once its time ran out', async () => {
+  it('cancels an unpaid order once its time ran out and gives its quantity back once', async () => {
+    const before = listing().num;
     const orderNo = await place();
     stored(orderNo).pay_until = Date.now() - 1;
     expect(await read(orderNo)).toMatchObject({ status: 3, last_time: 0 });
+    expect(listing().num).toBe(before);
     expect((await postProof(orderNo)).msg).toBe('订单状态已变更');
+    expect((await read(orderNo, seller)).status).toBe(3);
+    expect(listing().num).toBe(before);
+  });
+
+  it('gives the quantity of an order that ran out back when a list first shows it', async () => {
+    const before = listing().num;
+    const orderNo = await place();
+    stored(orderNo).pay_until = Date.now() - 1;
+    const answer = await call(
+      server.url,
+      '/home/user/sellorderlist',
+      { page: 1, status: '3' },
+      { token: seller },
+    );
+    const rows = (answer.data as { data: BuyOrder[] }).data;
+    expect(rows.map((row) => row.order_no)).toContain(orderNo);
+    expect(listing().num).toBe(before);
   });
 });
 

@@ -11,7 +11,7 @@ const wholeNumber = /^\d+$/;
 function orderFor(state: DevState, phone: string, orderNo: string): StoredOrder | undefined {
   const order = state.orderBook.orders.find((row) => row.order_no === orderNo);
   if (!order || (order.buyer !== phone && order.seller !== phone)) return undefined;
-  expireIfLate(order, Date.now());
+  expireIfLate(state, order, Date.now());
   return order;
 }
 

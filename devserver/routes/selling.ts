@@ -1,8 +1,7 @@
 import { OrderStatus } from '../../src/core/contract';
-import { expireIfLate, orderRecord } from '../orders';
+import { cancelOrder, expireIfLate, orderRecord } from '../orders';
 import {
   addListing,
-  cancelOrder,
   inFilter,
   isPayWayKey,
   orderPageSize,
@@ -43,7 +42,7 @@ function orderList(state: DevState, phone: string, side: 'buyer' | 'seller', fie
   const rows = state.orderBook.orders
     .filter((order) => order[side] === phone)
     .map((order) => {
-      expireIfLate(order, now);
+      expireIfLate(state, order, now);
       return order;
     })
     .filter((order) => inFilter(text(status), order.status))
@@ -83,7 +82,7 @@ export const sellingRoutes: MemberRoutes = {
     const phone = text(member.info.phone);
     const order = state.orderBook.orders.find((row) => row.order_no === text(fields.order_no));
     if (!order || order.buyer !== phone) return fail('订单不存在');
-    expireIfLate(order, Date.now());
+    expireIfLate(state, order, Date.now());
     if (order.status !== OrderStatus.placed) return fail('订单状态已变更');
     cancelOrder(state, order);
     return ok(null, '取消成功');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, screenInsets } from '../../core/config';
+import { sheetAnimation } from '../../platform/sheetMotion';
 import { AppText } from '../widgets';
 import { keypadRows, type KeypadKey } from './digits';
 
@@ -36,7 +37,7 @@ export function KeypadSheet({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={sheetAnimation}
       onRequestClose={ignoreBack}
       statusBarTranslucent
     >
