@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { showsEndFooter } from '../core/paging';
+import { ListEnd } from '../market/ListEnd';
 import { openAddress } from '../platform/links';
 import { AppImage, AppText, PagedListEmpty } from '../shell/widgets';
 import { userPictures } from './pictures';
@@ -125,9 +125,7 @@ export function TeamList({ type = 1 }: TeamListProps) {
       onEndReachedThreshold={0.3}
       ListHeaderComponent={header}
       ListEmptyComponent={<PagedListEmpty list={list} type={13} onRetry={reload} />}
-      ListFooterComponent={
-        showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
-      }
+      ListFooterComponent={<ListEnd list={list} />}
       contentContainerStyle={styles.content}
     />
   );
@@ -183,5 +181,4 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', marginTop: 10 },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: 15, color: colors.txtColor },
-  end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 
 import { coinInfo, colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
-import { showsEndFooter } from '../core/paging';
+import { ListEnd } from '../market/ListEnd';
 import type { RootStackParamList } from '../shell/routes';
 import { AppImage, AppText, PagedListEmpty } from '../shell/widgets';
 import { ledgerActions, ledgerCoin } from './ledgerRules';
@@ -117,9 +117,7 @@ export function ZcAmx({ navigation, route }: Props) {
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
         ListEmptyComponent={<PagedListEmpty list={list} type={7} onRetry={reload} />}
-        ListFooterComponent={
-          showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
-        }
+        ListFooterComponent={<ListEnd list={list} />}
       />
     </View>
   );
@@ -162,5 +160,4 @@ const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   filterText: { fontSize: 14, color: colors.txtColor, marginRight: 4 },
   filterIcon: { width: 14, height: 14 },
-  end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
 });
