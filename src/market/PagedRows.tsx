@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { PagedListControls } from '../core/usePagedList';
 import { PagedListEmpty } from '../shell/widgets';
@@ -17,6 +17,12 @@ export interface PagedRowsProps<T> {
   rowHeight: number;
   /** The placeholder picture of a list answered with no rows. */
   emptyType: number;
+  /** Drawn above the rows, and above the empty states. */
+  header?: ReactElement;
+  /** The header's measured height, where the rows' offsets count it. */
+  headerHeight?: number;
+  /** Room under the end line. */
+  bottomSpace?: number;
 }
 
 /**
@@ -30,16 +36,20 @@ export function PagedRows<T>({
   renderItem,
   rowHeight,
   emptyType,
+  header,
+  headerHeight = 0,
+  bottomSpace = 12,
 }: PagedRowsProps<T>) {
   const { list, refresh, reload, loadMore } = controls;
   const layout = useCallback(
     (_rows: ArrayLike<T> | null | undefined, index: number) => ({
       length: rowHeight,
-      offset: rowHeight * index,
+      offset: headerHeight + rowHeight * index,
       index,
     }),
-    [rowHeight],
+    [headerHeight, rowHeight],
   );
+  const content = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);
   return (
     <FlatList
       testID={testID}
@@ -51,13 +61,10 @@ export function PagedRows<T>({
       onRefresh={refresh}
       onEndReached={loadMore}
       onEndReachedThreshold={0.3}
+      ListHeaderComponent={header}
       ListEmptyComponent={<PagedListEmpty list={list} type={emptyType} onRetry={reload} />}
       ListFooterComponent={<ListEnd list={list} />}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={content}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 12 },
-});
