@@ -4,6 +4,7 @@ import { drawPng } from '../../devserver/images';
 import type { FaultRow } from '../faultTable';
 import { expect, openSignedIn } from '../fixtures';
 import { sawToast, type FaultAction } from './actions';
+import type { Expected, FaultName } from './kinds';
 
 /** Has a payment password and no receive-money code; sells to the second seed member. */
 const sellerPhone = '13800000001';
@@ -135,10 +136,69 @@ const withdrawal: FaultAction = {
   },
 };
 
+/** The seller on the check of the seed order whose buyer has posted the proof. */
+async function openProofCheck(page: Page) {
+  await openUserTab(page, sellerPhone);
+  await entry(page, '我的转让').click();
+  await page
+    .getByTestId('order-list-running')
+    .getByTestId(/^order-running-\d+$/)
+    .filter({ hasText: '查看凭证' })
+    .click();
+  await expect(page.getByTestId('proof-picture')).toBeVisible();
+}
+
+const tradeCompletion: FaultAction = {
+  async open(page) {
+    await openProofCheck(page);
+    await page.getByTestId('confirm-complete').click();
+    await expect(keypad(page)).toBeVisible();
+  },
+  // The dialog stays after a failure for another try.
+  act: (page) => typePassword(page),
+  // Completed, the check closes and the list beneath it shows again.
+  worked: async (page) => {
+    await sawToast(page, '交易完成');
+    await expect(page.getByTestId('confirm-order')).toHaveCount(0);
+  },
+};
+
+const disputeReport: FaultAction = {
+  open: openProofCheck,
+  async act(page) {
+    await page.getByTestId('confirm-dispute').click();
+    await alertBox(page).getByRole('button', { name: '确定' }).click();
+  },
+  worked: (page) => sawToast(page, '已提交申请，客服将尽快处理'),
+};
+
 const noRows = (list: string, card: RegExp) => async (page: Page) => {
   await expect(page.getByTestId(list).getByTestId('empty-12')).toBeVisible();
   await expect(page.getByTestId(card)).toHaveCount(0);
 };
+
+/**
+ * With no policy the upload fails and its own "上传失败" follows the service's text; the in-app
+ * toast shows the latest one only, so it even covers the sign-out notice of a 1004 (the login
+ * form still shows). The overlay closes and the screen stays for another try.
+ */
+const uploadFailed: Expected = {
+  toast: '上传失败',
+  see: async (page) => {
+    await expect(page.getByTestId('dialog-busy')).toHaveCount(0);
+    await expect(page.getByTestId('change-code-upload')).toBeVisible();
+  },
+};
+const uploadSignedOut: Expected = { toast: '上传失败' };
+const uploadFaults: FaultName[] = [
+  'non-json',
+  'html-502',
+  'empty-body',
+  'code-with-msg',
+  'code-without-msg',
+  'delay',
+  'stopped',
+];
 
 export const sellingRows: FaultRow[] = [
   // A success without a readable `data` is taken as a listing placed: the message, then back.
@@ -152,6 +212,16 @@ export const sellingRows: FaultRow[] = [
     path: '/home/user/setpayway',
     action: codeChange,
     badData: { toast: '修改成功', succeeds: true },
+  },
+  {
+    // Every upload asks for the storage policy first; without one the picture is not sent.
+    path: '/home/user/getalioss',
+    action: codeChange,
+    badData: uploadFailed,
+    expect: {
+      ...Object.fromEntries(uploadFaults.map((name) => [name, uploadFailed])),
+      'code-1004': uploadSignedOut,
+    },
   },
   {
     path: '/home/user/buyorderlist',
@@ -173,5 +243,15 @@ export const sellingRows: FaultRow[] = [
     path: '/home/user/sellordercancle',
     action: withdrawal,
     badData: { toast: '撤单成功', succeeds: true },
+  },
+  {
+    path: '/home/user/sellordersubmit',
+    action: tradeCompletion,
+    badData: { toast: '交易完成', succeeds: true },
+  },
+  {
+    path: '/home/user/sellordererror',
+    action: disputeReport,
+    badData: { toast: '已提交申请，客服将尽快处理', succeeds: true },
   },
 ];

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { MarketListing } from '../core/contract';
-import { PagedListEmpty } from '../shell/widgets';
-import { ListEnd } from './ListEnd';
 import { ListingCard } from './ListingCard';
+import { PagedRows } from './PagedRows';
 import { useMarketListings } from './useMarketListings';
 
 export interface MarketListProps {
@@ -20,16 +19,10 @@ const listingKey = (listing: MarketListing) => String(listing.order_no);
 /** Every card has the same height: the panel and the margin above it. */
 export const listingRowHeight = 142;
 
-const rowLayout = (_rows: ArrayLike<MarketListing> | null | undefined, index: number) => ({
-  length: listingRowHeight,
-  offset: listingRowHeight * index,
-  index,
-});
-
 /** The open listings of one coin: pull to refresh, more on reaching the end. */
 export function MarketList({ coin, width }: MarketListProps) {
   const navigation = useNavigation();
-  const { list, refresh, reload, loadMore } = useMarketListings(coin);
+  const controls = useMarketListings(coin);
   // Stable, so the rows already shown are not drawn again when a page is appended.
   const openListing = useCallback(
     (listing: MarketListing) => navigation.navigate('BuyDetail', { data: listing }),
@@ -43,19 +36,13 @@ export function MarketList({ coin, width }: MarketListProps) {
   );
   return (
     <View style={[styles.page, { width }]}>
-      <FlatList
+      <PagedRows
         testID={`market-list-${coin}`}
-        data={list.rows}
+        controls={controls}
         keyExtractor={listingKey}
         renderItem={renderItem}
-        getItemLayout={rowLayout}
-        refreshing={list.refreshing}
-        onRefresh={refresh}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.3}
-        ListEmptyComponent={<PagedListEmpty list={list} type={12} onRetry={reload} />}
-        ListFooterComponent={<ListEnd list={list} />}
-        contentContainerStyle={styles.content}
+        rowHeight={listingRowHeight}
+        emptyType={12}
       />
     </View>
   );
@@ -63,5 +50,4 @@ export function MarketList({ coin, width }: MarketListProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 12 },
 });

@@ -1,11 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { OrderListFilter } from '../core/contract';
-import { PagedListEmpty } from '../shell/widgets';
-import { ListEnd } from './ListEnd';
 import { OrderCard, orderCardHeight } from './OrderCard';
 import type { OrderRow, OrderSide } from './orderCard';
+import { PagedRows } from './PagedRows';
 import { useOrderList } from './useOrderList';
 
 export interface OrderListProps {
@@ -21,15 +20,11 @@ export interface OrderListProps {
 }
 
 const orderKey = (row: OrderRow, index: number) => `${row.orderNo}-${index}`;
-const layout = (_rows: ArrayLike<OrderRow> | null | undefined, index: number) => ({
-  length: orderCardHeight,
-  offset: orderCardHeight * index,
-  index,
-});
 
 /** The member's orders of one side under one tab's filter. */
 export function OrderList({ side, filter, name, width, register, reloadAll }: OrderListProps) {
-  const { list, refresh, reload, loadMore } = useOrderList(side, filter);
+  const controls = useOrderList(side, filter);
+  const { refresh } = controls;
   useEffect(() => register(refresh), [register, refresh]);
   const renderItem = useCallback<ListRenderItem<OrderRow>>(
     ({ item, index }) => (
@@ -39,19 +34,13 @@ export function OrderList({ side, filter, name, width, register, reloadAll }: Or
   );
   return (
     <View style={[styles.page, { width }]}>
-      <FlatList
+      <PagedRows
         testID={`order-list-${name}`}
-        data={list.rows}
+        controls={controls}
         keyExtractor={orderKey}
         renderItem={renderItem}
-        getItemLayout={layout}
-        refreshing={list.refreshing}
-        onRefresh={refresh}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.3}
-        ListEmptyComponent={<PagedListEmpty list={list} type={12} onRetry={reload} />}
-        ListFooterComponent={<ListEnd list={list} />}
-        contentContainerStyle={styles.content}
+        rowHeight={orderCardHeight}
+        emptyType={12}
       />
     </View>
   );
@@ -59,5 +48,4 @@ export function OrderList({ side, filter, name, width, register, reloadAll }: Or
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 12 },
 });

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { showsEndFooter } from '../core/paging';
+import { PagedRows } from '../market/PagedRows';
 import { openAddress } from '../platform/links';
-import { AppImage, AppText, PagedListEmpty } from '../shell/widgets';
+import { AppImage, AppText } from '../shell/widgets';
 import { userPictures } from './pictures';
 import { dialAddress, type StatCard, type TeamRow } from './teamRows';
 import { useTeam } from './useTeam';
@@ -82,11 +82,6 @@ const Member = memo(function Member({ row }: { row: TeamRow }) {
 });
 
 const keyOf = (row: TeamRow) => row.key;
-const layout = (_: unknown, index: number) => ({
-  length: rowHeight,
-  offset: rowHeight * index,
-  index,
-});
 
 export interface TeamListProps {
   /** The list type sent with every page; what it means is the service's. */
@@ -95,7 +90,8 @@ export interface TeamListProps {
 
 /** The team statistics and the members of the member's team, paged. */
 export function TeamList({ type = 1 }: TeamListProps) {
-  const { stats, list, refresh, reload, loadMore } = useTeam(type);
+  const team = useTeam(type);
+  const { stats } = team;
   const renderItem = useCallback(({ item }: { item: TeamRow }) => <Member row={item} />, []);
   const header = (
     <View>
@@ -113,28 +109,20 @@ export function TeamList({ type = 1 }: TeamListProps) {
     </View>
   );
   return (
-    <FlatList
+    <PagedRows
       testID="team-list"
-      data={list.rows}
+      controls={team}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemLayout={layout}
-      refreshing={list.refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.3}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<PagedListEmpty list={list} type={13} onRetry={reload} />}
-      ListFooterComponent={
-        showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
-      }
-      contentContainerStyle={styles.content}
+      rowHeight={rowHeight}
+      emptyType={13}
+      header={header}
+      bottomSpace={16}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
   stats: { paddingHorizontal: 14, paddingTop: 14 },
   stat: {
     width: 110,
@@ -183,5 +171,4 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', marginTop: 10 },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: 15, color: colors.txtColor },
-  end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
 });

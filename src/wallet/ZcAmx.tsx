@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { coinInfo, colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
-import { showsEndFooter } from '../core/paging';
+import { PagedRows } from '../market/PagedRows';
 import type { RootStackParamList } from '../shell/routes';
-import { AppImage, AppText, PagedListEmpty } from '../shell/widgets';
+import { AppImage, AppText } from '../shell/widgets';
 import { ledgerActions, ledgerCoin } from './ledgerRules';
 import { LedgerRow, ledgerRowHeight } from './LedgerRow';
 import { walletPictures } from './pictures';
@@ -24,7 +24,6 @@ export function ZcAmx({ navigation, route }: Props) {
   const configList = useAppSelector((state) => state.configList);
   const { wallet } = useWalletRecord(route.params?.data, { onFocus: false });
   const ledger = useLedger(type);
-  const { list, refresh, reload, loadMore } = ledger;
   // Rows sit under the header, whose height is known once it is laid out.
   const [headerHeight, setHeaderHeight] = useState(0);
 
@@ -40,14 +39,6 @@ export function ZcAmx({ navigation, route }: Props) {
       <LedgerRow row={item} coin={coin} onOpen={openLine} testID={`ledger-row-${index}`} />
     ),
     [coin, openLine],
-  );
-  const layout = useCallback(
-    (_: ArrayLike<Row> | null | undefined, index: number) => ({
-      length: ledgerRowHeight,
-      offset: headerHeight + ledgerRowHeight * index,
-      index,
-    }),
-    [headerHeight],
   );
 
   const actions = ledgerActions(configList, type);
@@ -105,21 +96,16 @@ export function ZcAmx({ navigation, route }: Props) {
 
   return (
     <View testID="zcamx" style={styles.page}>
-      <FlatList
+      <PagedRows
         testID="ledger-list"
-        data={list.rows}
+        controls={ledger}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        getItemLayout={layout}
-        ListHeaderComponent={header}
-        refreshing={list.refreshing}
-        onRefresh={refresh}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.3}
-        ListEmptyComponent={<PagedListEmpty list={list} type={7} onRetry={reload} />}
-        ListFooterComponent={
-          showsEndFooter(list) ? <AppText style={styles.end}>暂无更多</AppText> : null
-        }
+        rowHeight={ledgerRowHeight}
+        emptyType={7}
+        header={header}
+        headerHeight={headerHeight}
+        bottomSpace={0}
       />
     </View>
   );
@@ -162,5 +148,4 @@ const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   filterText: { fontSize: 14, color: colors.txtColor, marginRight: 4 },
   filterIcon: { width: 14, height: 14 },
-  end: { textAlign: 'center', color: colors.mutedText, fontSize: 13, paddingVertical: 14 },
 });

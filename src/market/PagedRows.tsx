@@ -1,0 +1,70 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import type { PagedListControls } from '../core/usePagedList';
+import { PagedListEmpty } from '../shell/widgets';
+import { ListEnd } from './ListEnd';
+
+export interface PagedRowsProps<T> {
+  /** Names the list for tests and journeys. */
+  testID: string;
+  controls: PagedListControls<T>;
+  /** The record's own id, so that appended pages keep the rows already drawn. */
+  keyExtractor: (row: T, index: number) => string;
+  /** Stable across renders, so the rows shown are not drawn again. */
+  renderItem: ListRenderItem<T>;
+  /** Every row has this height, margins included. */
+  rowHeight: number;
+  /** The placeholder picture of a list answered with no rows. */
+  emptyType: number;
+  /** Drawn above the rows, and above the empty states. */
+  header?: ReactElement;
+  /** The header's measured height, where the rows' offsets count it. */
+  headerHeight?: number;
+  /** Room under the end line. */
+  bottomSpace?: number;
+}
+
+/**
+ * A paged list of rows of one height: pull to refresh, more on reaching the end, the paged
+ * list's empty states while it has no rows and "暂无更多" under the last one.
+ */
+export function PagedRows<T>({
+  testID,
+  controls,
+  keyExtractor,
+  renderItem,
+  rowHeight,
+  emptyType,
+  header,
+  headerHeight = 0,
+  bottomSpace = 12,
+}: PagedRowsProps<T>) {
+  const { list, refresh, reload, loadMore } = controls;
+  const layout = useCallback(
+    (_rows: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: headerHeight + rowHeight * index,
+      index,
+    }),
+    [headerHeight, rowHeight],
+  );
+  const content = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);
+  return (
+    <FlatList
+      testID={testID}
+      data={list.rows}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemLayout={layout}
+      refreshing={list.refreshing}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.3}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<PagedListEmpty list={list} type={emptyType} onRetry={reload} />}
+      ListFooterComponent={<ListEnd list={list} />}
+      contentContainerStyle={content}
+    />
+  );
+}
