@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { MarketListing } from '../core/contract';
 import { ListingCard } from './ListingCard';
-import { PagedRows } from './PagedRows';
+import { PagedRows } from '../shell/widgets';
 import { useMarketListings } from './useMarketListings';
 
 export interface MarketListProps {

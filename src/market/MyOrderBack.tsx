@@ -7,7 +7,7 @@ import { PayPasswordDialog } from '../shell/payPassword';
 import type { RootStackParamList } from '../shell/routes';
 import type { OwnListingRow } from './ownListing';
 import { OwnListingCard, ownListingHeight } from './OwnListingCard';
-import { PagedRows } from './PagedRows';
+import { PagedRows } from '../shell/widgets';
 import { useOwnListings } from './useOwnListings';
 import { useWithdrawal } from './useWithdrawal';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { OrderListFilter } from '../core/contract';
 import { OrderCard, orderCardHeight } from './OrderCard';
 import type { OrderRow, OrderSide } from './orderCard';
-import { PagedRows } from './PagedRows';
+import { PagedRows } from '../shell/widgets';
 import { useOrderList } from './useOrderList';
 
 export interface OrderListProps {

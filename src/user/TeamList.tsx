@@ -2,9 +2,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { PagedRows } from '../market/PagedRows';
+import { AppImage, AppText, PagedRows } from '../shell/widgets';
 import { openAddress } from '../platform/links';
-import { AppImage, AppText } from '../shell/widgets';
 import { userPictures } from './pictures';
 import { dialAddress, type StatCard, type TeamRow } from './teamRows';
 import { useTeam } from './useTeam';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { PagedListControls } from '../core/usePagedList';
-import { PagedRows } from '../market/PagedRows';
+import { PagedRows } from '../shell/widgets';
 import { packageRowHeight, PayingCard, WaitingCard } from './PackageCards';
 import { rowKey } from './walletText';
 

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { coinInfo, colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
-import { PagedRows } from '../market/PagedRows';
+import { AppImage, AppText, PagedRows } from '../shell/widgets';
 import type { RootStackParamList } from '../shell/routes';
-import { AppImage, AppText } from '../shell/widgets';
 import { ledgerActions, ledgerCoin } from './ledgerRules';
 import { LedgerRow, ledgerRowHeight } from './LedgerRow';
 import { walletPictures } from './pictures';

@@ -4,7 +4,9 @@ export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { AppImage } from './AppImage';
 export { EmptyPlaceholder, type EmptyPlaceholderProps } from './EmptyPlaceholder';
+export { ListEnd } from './ListEnd';
 export { PagedListEmpty, type PagedListEmptyProps } from './PagedListEmpty';
+export { PagedRows, type PagedRowsProps } from './PagedRows';
 export {
   goldButton,
   RaisedButton,

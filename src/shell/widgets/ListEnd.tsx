@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../core/config';
-import { showsEndFooter, type PagedList } from '../core/paging';
-import { AppText } from '../shell/widgets';
+import { colors } from '../../core/config';
+import { showsEndFooter, type PagedList } from '../../core/paging';
+import { AppText } from './AppText';
 
 /** "暂无更多" under the last row of an ended list; nothing under an empty one. */
 export function ListEnd({ list }: { list: PagedList<unknown> }) {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { PagedListControls } from '../core/usePagedList';
-import { PagedListEmpty } from '../shell/widgets';
+import type { PagedListControls } from '../../core/usePagedList';
 import { ListEnd } from './ListEnd';
+import { PagedListEmpty } from './PagedListEmpty';
 
 export interface PagedRowsProps<T> {
   /** Names the list for tests and journeys. */
