@@ -1,20 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeService } from '../../testing/fakeService';
+import { serveStart, startApp } from '../testing/startApp';
 
-/** Starts the app: its code reads the stored member as it loads, so it is loaded only now. */
-async function startApp() {
-  const { Root } = await import('../Root');
-  render(<Root />);
-}
-
-beforeEach(() => {
-  installFakeService({
-    '/index/index/checkupdate': () => ({ data: { need_grade: 0 } }),
-    '/index/index/getconfigs': () => ({ data: {} }),
-    '/home/movie/advert': () => ({ code: 1001, msg: '暂无广告' }),
-  });
-});
+beforeEach(serveStart);
 
 it('keeps what was typed on the first Login when the navigator takes over at the first move', async () => {
   await startApp();

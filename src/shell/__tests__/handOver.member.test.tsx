@@ -1,26 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { persistKeys, writeKey } from '../../core/persist';
-import { installFakeService } from '../../testing/fakeService';
+import { serveStart, startApp } from '../testing/startApp';
 
 jest.mock(
   '../../platform/camera',
   () => require('../../platform/testing/fakeCamera').cameraModuleMock,
 );
 
-/** Starts the app: its code reads the stored member as it loads, so it is loaded only now. */
-async function startApp() {
-  const { Root } = await import('../Root');
-  render(<Root />);
-}
-
-beforeEach(() => {
-  installFakeService({
-    '/index/index/checkupdate': () => ({ data: { need_grade: 0 } }),
-    '/index/index/getconfigs': () => ({ data: {} }),
-    '/home/movie/advert': () => ({ code: 1001, msg: '暂无广告' }),
-  });
-});
+beforeEach(serveStart);
 
 it('draws a stored member the hall with the bar, and a tab tapped there opens in the navigator', async () => {
   await writeKey(persistKeys.userinfo, JSON.stringify({ access_token: 'tok-1' }));

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeService } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
+import { serveStart, startApp } from '../testing/startApp';
 
 // The rest of the app cannot be fetched twice (the background fetch and the first retry).
 let mockFailuresLeft = 2;
@@ -14,12 +14,8 @@ jest.mock('../AppNavigator', () => {
 });
 
 it('tries the rest of the app again at each move while it cannot be fetched, and says so', async () => {
-  installFakeService({
-    '/index/index/checkupdate': () => ({ data: { need_grade: 0 } }),
-    '/index/index/getconfigs': () => ({ data: {} }),
-  });
-  const { Root } = await import('../Root');
-  render(<Root />);
+  serveStart();
+  await startApp();
   await screen.findByTestId('login');
   expect(shownToasts).toEqual([]);
 
