@@ -23,6 +23,9 @@ module.exports = {
       },
       transformIgnorePatterns,
       restoreMocks: true,
+      // On a cold cache, the first case that touches a component React Native requires lazily
+      // (a Modal, a list) transforms it inside the case's time.
+      testTimeout: 15_000,
     },
     {
       displayName: 'node',
