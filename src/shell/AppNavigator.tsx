@@ -5,6 +5,7 @@ import { colors } from '../core/config';
 import { navigatorReady, setNavigation, takeNavigatorStart } from '../core/navigation';
 import { DialogHost } from './dialogs/DialogHost';
 import type { FirstRoute } from './startup/firstDecision';
+export { HallRows } from '../video/HallRows';
 export { ForcedUpdatePage } from './lifecycle/ForcedUpdatePage';
 import { StackNavigator } from './StackNavigator';
 import { VerificationOverlay } from './VerificationOverlay';

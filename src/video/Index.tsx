@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { navigateTo } from '../core/navigation';
@@ -7,24 +7,21 @@ import { toast } from '../core/toast';
 import { openVideo } from '../platform/openVideo';
 import { exposeRouteOpener } from '../platform/routeOpener';
 import { headerBarStyle } from '../shell/headerBar';
+import { useLoadedAppPart } from '../shell/startup/appPart';
 import { AppImage } from '../shell/widgets/AppImage';
 import { AppText } from '../shell/widgets/AppText';
-import { BannerCarousel } from './BannerCarousel';
-import { CellPair, NavRow, SectionHeader } from './HallCells';
-import { hallPadding, hallRows, hallSizes, rowLayouts, type HallRow } from './hallLayout';
 import type { NavEntry } from './homeData';
 import { videoPictures } from './pictures';
 import { useHallHome } from './useHallHome';
 
-const keyOf = (row: HallRow) => row.key;
-
-/** The "首页" tab: the video hall's banners, entries and sections, each opening its address. */
+/**
+ * The "首页" tab: the video hall's banners, entries and sections, each opening its address. The
+ * rows come with the rest of the app: at a signed-in start the header is drawn at once, and the
+ * rows join it with the content, which needs an answer of its own anyway.
+ */
 export default function Index() {
-  const { width } = useWindowDimensions();
   const { content, banners } = useHallHome();
-  const sizes = useMemo(() => hallSizes(width), [width]);
-  const rows = useMemo(() => hallRows(content, banners.length > 0), [content, banners.length]);
-  const layouts = useMemo(() => rowLayouts(rows, sizes), [rows, sizes]);
+  const part = useLoadedAppPart();
   // The portal browser has no entry in the hall; the web build names its routes instead.
   useEffect(exposeRouteOpener, []);
 
@@ -32,30 +29,6 @@ export default function Index() {
     if (entry.url !== '') openVideo(entry.name, entry.url);
     else toast('敬请期待');
   }, []);
-
-  const renderRow = useCallback(
-    ({ item }: { item: HallRow }) => {
-      switch (item.kind) {
-        case 'banners':
-          return (
-            <View style={styles.banners}>
-              <BannerCarousel
-                pictures={banners}
-                width={sizes.bannerWidth}
-                height={sizes.bannerHeight}
-              />
-            </View>
-          );
-        case 'nav':
-          return <NavRow entries={content.nav} onEntry={onEntry} />;
-        case 'section':
-          return <SectionHeader name={item.name} more={item.more} onOpen={openVideo} />;
-        case 'cells':
-          return <CellPair cells={item.cells} sizes={sizes} onOpen={openVideo} />;
-      }
-    },
-    [banners, content.nav, onEntry, sizes],
-  );
 
   return (
     <View style={styles.page} testID="video-hall">
@@ -76,15 +49,7 @@ export default function Index() {
           </Pressable>
         </View>
       </View>
-      <FlatList
-        testID="hall-list"
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        getItemLayout={(_, index) => layouts[index]}
-        initialNumToRender={6}
-        windowSize={5}
-      />
+      {part ? <part.HallRows content={content} banners={banners} onEntry={onEntry} /> : null}
     </View>
   );
 }
@@ -109,5 +74,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 22, height: 22 },
-  banners: { paddingHorizontal: hallPadding, paddingBottom: 10 },
 });

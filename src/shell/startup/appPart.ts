@@ -8,16 +8,44 @@ import { toast } from '../../core/toast';
 export type AppPart = typeof import('../AppNavigator');
 
 let pending: Promise<AppPart> | undefined;
+let loaded: AppPart | undefined;
+const loadedListeners = new Set<() => void>();
 
 /** Fetches the rest of the app once; after a failure the next call fetches again. */
 function loadAppPart(): Promise<AppPart> {
   if (pending) return pending;
   const loading = import('../AppNavigator');
   pending = loading;
-  loading.catch(() => {
-    if (pending === loading) pending = undefined;
-  });
+  loading.then(
+    (part) => {
+      loaded = part;
+      for (const listener of [...loadedListeners]) listener();
+    },
+    () => {
+      if (pending === loading) pending = undefined;
+    },
+  );
   return loading;
+}
+
+function onLoaded(listener: () => void): () => void {
+  loadedListeners.add(listener);
+  return () => {
+    loadedListeners.delete(listener);
+  };
+}
+
+/**
+ * The rest of the app once it is in, for a first screen that draws a piece of itself with it
+ * (at once inside the navigator, which came with it). Asks for it if nothing has yet; a failed
+ * fetch is left to the next move, as for the navigator.
+ */
+export function useLoadedAppPart(): AppPart | undefined {
+  const part = useSyncExternalStore(onLoaded, () => loaded);
+  useEffect(() => {
+    if (!loaded) loadAppPart().catch(() => undefined);
+  }, []);
+  return part;
 }
 
 /**
