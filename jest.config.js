@@ -8,6 +8,9 @@ const [babelJest, babelOptions] = expoPreset.transform[scripts];
 
 /** Two projects: the app under jest-expo, the stand-ins and scripts in plain Node. */
 module.exports = {
+  // On a cold cache, the first case that touches a component React Native requires lazily (a
+  // Modal, a list) transforms it, and all it pulls in, inside the case's own time.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -23,9 +26,6 @@ module.exports = {
       },
       transformIgnorePatterns,
       restoreMocks: true,
-      // On a cold cache, the first case that touches a component React Native requires lazily
-      // (a Modal, a list) transforms it inside the case's time.
-      testTimeout: 15_000,
     },
     {
       displayName: 'node',
