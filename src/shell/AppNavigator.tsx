@@ -5,10 +5,12 @@ import { colors } from '../core/config';
 import { navigatorReady, setNavigation, takeNavigatorStart } from '../core/navigation';
 import { DialogHost } from './dialogs/DialogHost';
 import type { FirstRoute } from './startup/firstDecision';
-export { HallRows } from '../video/HallRows';
-export { ForcedUpdatePage } from './lifecycle/ForcedUpdatePage';
 import { StackNavigator } from './StackNavigator';
 import { VerificationOverlay } from './VerificationOverlay';
+
+// Pieces the first screens draw once this part has come.
+export { HallRows } from '../video/HallRows';
+export { ForcedUpdatePage } from './lifecycle/ForcedUpdatePage';
 
 const theme: Theme = {
   ...DarkTheme,

@@ -54,26 +54,21 @@ export function useLoadedAppPart(): AppPart | undefined {
  * at the next move asked for; when that one fails too, the member is told.
  */
 export function useAppPart(start: boolean): AppPart | undefined {
-  const [part, setPart] = useState<AppPart>();
+  const part = useSyncExternalStore(onLoaded, () => loaded);
   const [tries, setTries] = useState(0);
 
   useEffect(() => {
-    if (!start) return;
+    if (!start || loaded) return;
     let live = true;
     let stopWaiting = () => undefined as void;
-    loadAppPart().then(
-      (loaded) => {
-        if (live) setPart(loaded);
-      },
-      () => {
-        if (!live) return;
-        if (tries > 0) toast(networkErrorText);
-        stopWaiting = onNavigatorWanted(() => {
-          stopWaiting();
-          setTries((count) => count + 1);
-        });
-      },
-    );
+    loadAppPart().catch(() => {
+      if (!live) return;
+      if (tries > 0) toast(networkErrorText);
+      stopWaiting = onNavigatorWanted(() => {
+        stopWaiting();
+        setTries((count) => count + 1);
+      });
+    });
     return () => {
       live = false;
       stopWaiting();
