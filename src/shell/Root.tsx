@@ -3,17 +3,15 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Login } from '../auth/Login';
 import { colors, screenInsets } from '../core/config';
 import { store } from '../core/store';
 import { loadDevice } from '../platform/device';
 import { holdLaunchScreen } from '../platform/launchScreen';
 import { ToastHost } from '../platform/ToastHost';
-import { HomeStart } from './HomeStart';
 import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
 import { LoginLoadingPage } from './LoginLoading';
 import { useAppPart, useNavigatorWanted } from './startup/appPart';
-import { decideFirstRoute } from './startup/firstDecision';
+import { decideFirstRoute, type FirstRoute } from './startup/firstDecision';
 import { settling, useSettled } from './startup/settled';
 
 holdLaunchScreen();
@@ -30,6 +28,17 @@ const firstRoute = settling(decideFirstRoute(store.dispatch));
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
+ * The screen a start draws first. Both come with the first bundle, but only the one drawn has its
+ * code run (and its styles made) before it appears.
+ */
+function firstScreen(route: FirstRoute): () => React.JSX.Element {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  if (route === 'Home') return (require('./HomeStart') as typeof import('./HomeStart')).HomeStart;
+  return (require('../auth/Login') as typeof import('../auth/Login')).Login;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
+/**
  * The first screen is drawn from the code the app starts with; the navigator, with every other
  * screen, is fetched meanwhile and takes over at the first move to another screen.
  */
@@ -42,7 +51,10 @@ function Screens() {
   let screens;
   if (first === undefined) screens = <LoginLoadingPage />;
   else if (part && wanted) screens = <part.AppNavigator first={first} />;
-  else screens = first === 'Home' ? <HomeStart /> : <Login />;
+  else {
+    const First = firstScreen(first);
+    screens = <First />;
+  }
   return (
     <>
       {/* First, so its requests leave before the first screen's. */}
