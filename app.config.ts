@@ -1,11 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 
-import requiredSettings from './src/core/settingNames.json';
+import { require as requireTs } from 'tsx/cjs/api';
 
-const missing = requiredSettings.filter((name) => !process.env[name]);
-if (missing.length > 0) {
+// The app's settings module reads the environment as the bundle will, so a missing setting, or a
+// plain-http address outside a trial build, stops the build here rather than the app at start.
+try {
+  requireTs('./src/core/settings', __filename);
+} catch (error) {
   throw new Error(
-    `Missing deployment setting(s): ${missing.join(', ')}. Set them in the environment (see README).`,
+    `${(error as Error).message} (the settings come from the environment: see README).`,
   );
 }
 
