@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { UpdateInfo } from '../../core/contract';
-import { isOpenableAddress } from '../../platform/links';
+import { isWebAddress } from '../../platform/links';
 
 /** After the member answers an optional-update prompt, returns skip the check for a day. */
 export const promptQuietMs = 86_400_000;
@@ -34,7 +34,7 @@ export function updateDecision(data: unknown): UpdateDecision {
   const grade =
     typeof need_grade === 'number' || typeof need_grade === 'string' ? Number(need_grade) : NaN;
   if (grade === 2) {
-    return isOpenableAddress(app_url) ? { kind: 'forced', appUrl: app_url } : { kind: 'none' };
+    return isWebAddress(app_url) ? { kind: 'forced', appUrl: app_url } : { kind: 'none' };
   }
   if (grade === 1) return { kind: 'optional', content: text(content), download: text(download) };
   return { kind: 'none' };

@@ -34,9 +34,12 @@ describe('updateDecision', () => {
       { kind: 'forced', appUrl: 'https://dl.test/app' },
     ],
     [
-      { need_grade: '2', app_url: 'http://dl.test/app' },
-      { kind: 'forced', appUrl: 'http://dl.test/app' },
+      { need_grade: '2', app_url: 'https://dl.test/app' },
+      { kind: 'forced', appUrl: 'https://dl.test/app' },
     ],
+    // The installer would come in the clear.
+    [{ need_grade: 2, app_url: 'http://dl.test/app' }, { kind: 'none' }],
+    [{ need_grade: 2, app_url: 'tel:13800000001' }, { kind: 'none' }],
     // Without an address it could open, the wall would trap the member.
     [{ need_grade: '2' }, { kind: 'none' }],
     [{ need_grade: 2, app_url: 7 }, { kind: 'none' }],
