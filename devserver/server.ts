@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { devEnv, devPorts } from '../scripts/devEnv';
 import { serviceCall } from './api';
 import { withFault } from './faults';
-import { html, noContent, notFound, readBody, send, type Reply } from './http';
+import { forbidden, html, noContent, notFound, readBody, send, type Reply } from './http';
 import { serveImage } from './images';
 import { contentPage, contentPrefix } from './pages/content';
 import { moviePlayPage, moviePlayPath } from './pages/moviePlay';
@@ -22,6 +22,8 @@ export interface DevServerOptions {
   seed?: (state: DevState) => void;
   /** Where console lines go (the SMS codes); default the console. */
   log?: (line: string) => void;
+  /** The only browser origin whose pages may use the development controls; default the web app's. */
+  appOrigin?: string;
 }
 
 export interface DevServer {
@@ -36,6 +38,7 @@ const inStorage = (pathname: string) =>
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const key = options.key ?? devEnv.EXPO_PUBLIC_INTERFACE_KEY;
   const log = options.log ?? ((line: string) => console.log(line));
+  const appOrigin = options.appOrigin ?? `http://127.0.0.1:${devPorts.web}`;
   // Filled in once the port is known; nothing is answered before that.
   let state = {} as DevState;
   const reset = () => {
@@ -49,7 +52,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const { pathname } = url;
     if (method === 'OPTIONS') return noContent;
     const body = await readBody(req);
-    if (pathname.startsWith('/__dev/')) return devRoute(state, reset, method, url, body);
+    if (pathname.startsWith('/__dev/')) {
+      // Tests call these from Node, which sends no Origin; a page of another site must not.
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== appOrigin) return forbidden;
+      return devRoute(state, reset, method, url, body);
+    }
     return withFault(state.faults.take(pathname), async () => {
       if (method === 'GET') {
         if (pathname === verificationPath) return html(verificationPage);

@@ -44,13 +44,28 @@ export function toastText(page: Page) {
   return page.getByTestId('toast');
 }
 
-export const test = base.extend<{ freshService: void }>({
+/** Whether a browser console line reports something the page's security policy stopped. */
+export const isPolicyViolation = (text: string) => text.includes('Content Security Policy');
+
+export const test = base.extend<{ freshService: void; withinPolicy: void }>({
   freshService: [
     // Each journey starts from the seeded state, with no faults and no update pending.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await fetch(`${apiUrl}/__dev/reset`, { method: 'POST' });
       await use();
+    },
+    { auto: true },
+  ],
+  withinPolicy: [
+    // The app's content security policy stops nothing the app itself needs, in any journey.
+    async ({ page }, use) => {
+      const stopped: string[] = [];
+      page.on('console', (message) => {
+        if (isPolicyViolation(message.text())) stopped.push(message.text());
+      });
+      await use();
+      expect(stopped).toEqual([]);
     },
     { auto: true },
   ],
