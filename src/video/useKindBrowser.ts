@@ -63,12 +63,11 @@ export function useKindBrowser(href: string) {
     [host, alive],
   );
 
-  const shown = useRef(items);
-  shown.current = items;
-
-  /** The end of the grid came near; with nothing listed there is no end to reach. */
+  /**
+   * The end of the grid came near (an empty grid's end is always in view): the counter moves on
+   * whether or not the channel has a fragment address to ask.
+   */
   const loadMore = useCallback(() => {
-    if (shown.current.length === 0) return;
     const n = page.current + 1;
     page.current = n;
     const url = morePageAddress(host, settings, chosen.current.codes, n);
