@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { call } from '../devserver/client';
+import { call, standInFetch } from '../devserver/client';
 import { drawPng } from '../devserver/images';
 import { devEnv } from '../scripts/devEnv';
 import { devApi, expect, openSignedIn, test, toastText } from './fixtures';
@@ -105,7 +105,7 @@ test('a member buys 10 from a listing, pays by the seller’s code and posts the
   // The stand-in kept the proof and the method with the order, which now waits for the seller.
   const stored = await orderAsStored(orderno);
   expect(stored).toMatchObject({ status: 1, paytool_key: 'wechatpay', num: 10 });
-  const proof = await fetch(String(stored.certificate));
+  const proof = await standInFetch(String(stored.certificate));
   expect(proof.status).toBe(200);
   expect(errors).toEqual([]);
 });

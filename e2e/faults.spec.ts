@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { appendFileSync, mkdirSync } from 'node:fs';
 
-import { devEnv } from '../scripts/devEnv';
 import { faultRows, type FaultRow } from './faultTable';
+import { faultTallyDir, faultTallyFile } from './faultTally';
 import { devApi, expect, test } from './fixtures';
 import { sawToast, toastsShown } from './faults/actions';
 import {
@@ -19,10 +18,8 @@ import {
   type FaultName,
 } from './faults/kinds';
 
-const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
 const failureTexts = [networkErrorText, failureText, signedOutText, refusalText];
 const wrongData = /undefined|NaN|\bnull\b|\[object Object\]/;
-const tallyFile = join('test-results', 'fault-cells.txt');
 
 function expectedFor(row: FaultRow, name: FaultName): Expected {
   const own = row.expect?.[name];
@@ -109,7 +106,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
 
   // Cleared, the same action works again without a reload.
   await page.unrouteAll();
-  await fetch(`${apiUrl}/__dev/fault`, { method: 'DELETE' });
+  await devApi('/__dev/fault', undefined, 'DELETE');
   if (!expected.succeeds) await (action.again ?? action.act)?.(page);
   await action.worked(page);
   await expect(page.locator('body')).not.toHaveText(wrongData);
@@ -119,14 +116,9 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
 test.describe('every service path survives every fault', () => {
   test.afterEach(async ({ page }, testInfo) => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    mkdirSync('test-results', { recursive: true });
-    appendFileSync(tallyFile, `${testInfo.status === 'passed' ? 'survived' : 'failed'}\n`);
-  });
-
-  test.afterAll(() => {
-    const cells = readFileSync(tallyFile, 'utf8').trim().split('\n');
-    const survived = cells.filter((cell) => cell === 'survived').length;
-    console.log(`${survived} of ${cells.length} survived`);
+    // Workers run cells side by side; the run's end adds up their lines.
+    mkdirSync(faultTallyDir, { recursive: true });
+    appendFileSync(faultTallyFile, `${testInfo.status === 'passed' ? 'survived' : 'failed'}\n`);
   });
 
   for (const row of faultRows) {
