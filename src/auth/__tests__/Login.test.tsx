@@ -234,6 +234,7 @@ describe('Login screen', () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     expect(shownToasts.at(-1)).toBe('注册中...');
     expect(service.sentTo('/index/user/register')).toHaveLength(2);
+    await act(async () => registrations[1]({ code: 1001, msg: '验证码错误' }));
   });
 
   it('marks the chosen label', () => {
