@@ -157,6 +157,31 @@ describe('Yskind', () => {
     expect(shownTitles()).toEqual(['片3']);
   });
 
+  it('keeps a next page that answers before the first page, after the first page’s titles', () => {
+    open();
+    act(() => screen.getByTestId('kind-grid').props.onEndReached());
+    answer('kindMoreLink', 0)([item(2)]);
+    answer('kindLink', 0, 2)([item(1)]);
+    expect(shownTitles()).toEqual(['片1', '片2']);
+  });
+
+  it('drops a next page asked before the filtered page came, which starts the count again', () => {
+    open();
+    answer('kindLink', 0, 2)([item(1)]);
+    act(() => parser.kindLink.mock.calls[0][1](movieFilters));
+    fireEvent.press(screen.getByLabelText('喜剧'));
+    const grid = screen.getByTestId('kind-grid');
+    act(() => grid.props.onEndReached());
+    answer('kindSelLink', 0)([item(3)]);
+    answer('kindMoreLink', 0)([item(4)]);
+    expect(shownTitles()).toEqual(['片3']);
+    act(() => grid.props.onEndReached());
+    expect(parser.kindMoreLink.mock.calls.map((call) => call[0])).toEqual([
+      `https://${portalMovieHost}/mAjaxlist/xiju---2?page=2`,
+      `https://${portalMovieHost}/mAjaxlist/xiju---2?page=2`,
+    ]);
+  });
+
   it('opens a TV title by the TV host and its site-relative link, with the trimmed title', () => {
     const navigation = renderScreen('Yskind', {
       href: `https://${portalTvHost}/---.html`,
