@@ -183,18 +183,22 @@ function tabLabels(): Map<string, string> {
   return labels;
 }
 
-/** Each route of the table with its parameters; a declared route without a screen is an error. */
+/** Each route of the table with its parameters and note; the table and the types must agree. */
 function withParams(screens: Screen[], params: Map<string, Params>, listName: string) {
   const missing = [...params.keys()].filter((route) => !screens.some((s) => s.route === route));
   if (missing.length > 0) {
     throw new Error(`${listName} declares ${missing.join(', ')} without a screen in the table`);
   }
   return screens
-    .map((screen) => ({
-      ...screen,
-      params: params.get(screen.route) ?? { type: 'undefined', comment: '' },
-      note: (routeNotes as Record<string, RouteNote>)[screen.route],
-    }))
+    .map((screen) => {
+      const declared = params.get(screen.route);
+      if (!declared) throw new Error(`${screen.route} has a screen but no entry in ${listName}`);
+      return {
+        ...screen,
+        params: declared,
+        note: (routeNotes as Record<string, RouteNote>)[screen.route],
+      };
+    })
     .sort((a, b) => a.route.localeCompare(b.route, 'en'));
 }
 

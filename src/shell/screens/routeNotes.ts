@@ -35,6 +35,7 @@ export const routeNotes: { readonly [Route in StackRoute | TabRoute]: RouteNote 
     from: [
       'a start with a stored member (first drawn as `HomeStart`, before the navigator)',
       'sign-in and sign-up (`enterApp`)',
+      '`LoginLoading`, for a stored member',
     ],
   },
   Share: {
@@ -82,6 +83,7 @@ export const routeNotes: { readonly [Route in StackRoute | TabRoute]: RouteNote 
     from: [
       'a start without a stored member (drawn before the navigator)',
       'sign-out, an answer with code 1004, a changed login password or phone number',
+      '`LoginLoading`, without a stored member',
     ],
   },
   ForgetPsw: {
