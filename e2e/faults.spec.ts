@@ -42,6 +42,22 @@ function recordToasts() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+/**
+ * Counts the page's requests still open other than those of `path`: jumping the clock past the
+ * time limit while one of them is open (a slow machine) would time it out too.
+ */
+function otherRequestsOpen(page: Page, path: string): () => number {
+  const open = new Set<unknown>();
+  const other = (request: { url(): string }) => new URL(request.url()).pathname !== path;
+  page.on('request', (request) => {
+    if (other(request)) open.add(request);
+  });
+  const over = (request: unknown) => open.delete(request);
+  page.on('requestfinished', over);
+  page.on('requestfailed', over);
+  return () => open.size;
+}
+
 /** Resolves once a request of `path` has an answer or has failed. */
 function requestOver(page: Page, path: string): Promise<void> {
   return new Promise((resolve) => {
@@ -65,6 +81,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   const onPath = (url: URL | string) => new URL(url).pathname === row.path;
   const delayed = name === 'delay';
   if (delayed) await page.clock.install();
+  const othersOpen = otherRequestsOpen(page, row.path);
 
   const setFault = async () => {
     const fault = standInFault(row.path, name);
@@ -77,7 +94,10 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
     const over = requestOver(page, row.path);
     await step();
     await sent;
-    if (delayed) await page.clock.fastForward(jumpPastLimitMs);
+    if (delayed) {
+      await expect.poll(othersOpen).toBe(0);
+      await page.clock.fastForward(jumpPastLimitMs);
+    }
     await over;
   };
 
