@@ -23,8 +23,11 @@ export interface DevServerOptions {
   seed?: (state: DevState) => void;
   /** Where console lines go (the SMS codes); default the console. */
   log?: (line: string) => void;
-  /** The only browser origin whose pages may use the development controls; default the web app's. */
-  appOrigin?: string;
+  /**
+   * The only browser origins whose pages may use the development controls; default the web
+   * app's, by address or by name (`npm run dev` serves it on localhost).
+   */
+  appOrigins?: string[];
 }
 
 export interface DevServer {
@@ -42,7 +45,9 @@ const inStorage = (pathname: string) =>
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const key = options.key ?? devEnv.EXPO_PUBLIC_INTERFACE_KEY;
   const log = options.log ?? ((line: string) => console.log(line));
-  const appOrigin = options.appOrigin ?? `http://127.0.0.1:${devPorts.web}`;
+  const appOrigins = new Set(
+    options.appOrigins ?? [`http://127.0.0.1:${devPorts.web}`, `http://localhost:${devPorts.web}`],
+  );
   // Filled in once the port is known; nothing is answered before that.
   let origin = '';
   const tenants = new Map<string, DevState>();
@@ -71,8 +76,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const body = await readBody(req);
     if (pathname.startsWith('/__dev/')) {
       // Tests call these from Node, which sends no Origin; a page of another site must not.
-      const origin = req.headers.origin;
-      if (origin !== undefined && origin !== appOrigin) return forbidden;
+      const caller = req.headers.origin;
+      if (caller !== undefined && !appOrigins.has(caller)) return forbidden;
       return devRoute(state, reset, method, url, body);
     }
     return withFault(state.faults.take(pathname), async () => {

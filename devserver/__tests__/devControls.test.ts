@@ -36,6 +36,7 @@ describe('the development controls', () => {
 
   it.each([
     ['the web app', `http://127.0.0.1:${devPorts.web}`],
+    ['the web app by name', `http://localhost:${devPorts.web}`],
     ['Node test code, which sends no origin', undefined],
   ])('answer %s', async (_case, origin) => {
     expect((await setFault(origin)).status).toBe(200);
