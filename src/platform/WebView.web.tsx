@@ -19,7 +19,7 @@ export function isShowablePage(status: number, contentType: string | null): bool
  * Whether a page can be asked for before it is framed: the service and the content server answer
  * this app's cross-origin calls; other hosts' answers are closed to it.
  */
-export function isCheckablePage(url: string): boolean {
+function isCheckablePage(url: string): boolean {
   return isUnderAddress(url, baseUrl) || isUnderAddress(url, contentServerUrl);
 }
 
