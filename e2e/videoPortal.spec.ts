@@ -21,7 +21,7 @@ async function openRoute(page: Page, name: 'Yskind' | 'Ysdetail', href: string, 
 }
 
 const filter = (page: Page, row: string, name: string) =>
-  page.getByTestId(`filter-${row}`).getByRole('button', { name, exact: true });
+  page.getByTestId(`filter-${row}`).getByRole('radio', { name, exact: true });
 
 async function expectChosen(page: Page, row: string, name: string) {
   await expect(filter(page, row, name)).toHaveAttribute('aria-disabled', 'true');

@@ -41,7 +41,7 @@ export function Login() {
         showsVerticalScrollIndicator={false}
       >
         <AppImage source={authPictures.logo} resizeMode="contain" style={styles.logo} />
-        <View style={styles.tabs}>
+        <View role="tablist" style={styles.tabs}>
           {formTabs.map(({ name, label }) => {
             const chosen = name === form;
             return (
@@ -49,6 +49,7 @@ export function Login() {
                 key={name}
                 testID={`form-tab-${name}`}
                 accessibilityRole="tab"
+                accessibilityLabel={label}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => choose(name)}
                 style={styles.tab}

@@ -22,7 +22,7 @@ export function ProofPicture({ uri, width, enlargeable = false }: ProofPicturePr
     <View style={styles.box}>
       <Pressable
         testID="proof-open"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="查看凭证大图"
         onPress={() => setEnlarged(true)}
       >

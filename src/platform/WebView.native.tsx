@@ -13,6 +13,7 @@ export type { WebViewProps } from './webViewProps';
  */
 export function WebView({
   source,
+  title,
   style,
   onMessage,
   messageOrigin,
@@ -38,6 +39,7 @@ export function WebView({
       source={source}
       style={style}
       testID={testID}
+      accessibilityLabel={title}
       {...viewGuard}
       onShouldStartLoadWithRequest={(request) => mayLoadInView(request.url)}
       onMessage={deliver}

@@ -35,6 +35,7 @@ function isCheckablePage(url: string): boolean {
  */
 export function WebView({
   source,
+  title,
   style,
   onMessage,
   messageOrigin,
@@ -84,6 +85,7 @@ export function WebView({
         <iframe
           ref={frame}
           src={source.uri}
+          title={title}
           sandbox={frameSandbox}
           style={frameStyle}
           onLoad={watch.loaded}

@@ -63,6 +63,7 @@ export function VerificationOverlay() {
         <WebView
           testID="verification-page"
           source={{ uri: pageUrl }}
+          title="安全验证"
           messageOrigin={baseUrl}
           onMessage={onMessage}
           onLoadFailed={loadFailed}

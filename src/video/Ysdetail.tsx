@@ -35,9 +35,9 @@ const EpisodeButton = memo(function EpisodeButton({
   return (
     <Pressable
       testID="episode"
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={on}
+      aria-checked={on}
       onPress={() => onPlay(episode)}
       style={variety ? styles.varietyRow : [styles.episode, on && styles.episodeOn]}
     >
@@ -48,7 +48,11 @@ const EpisodeButton = memo(function EpisodeButton({
       )}
       <AppText
         numberOfLines={variety ? 3 : 1}
-        style={[variety ? styles.varietyText : styles.episodeText, on && styles.textOn]}
+        style={
+          variety
+            ? [styles.varietyText, on && styles.textOn]
+            : [styles.episodeText, on && styles.textOnTheme]
+        }
       >
         {label}
       </AppText>
@@ -165,7 +169,12 @@ export default function Ysdetail({ route, navigation }: Props) {
         ) : null}
         {(tabs.length > 0 || episodes.length > 0) && <View style={styles.divider} />}
         {tabs.length > 0 && (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            role="tablist"
+            style={styles.tabs}
+          >
             {tabs.map((source, index) => (
               <Pressable
                 key={`${index}:${source.title}`}
@@ -177,7 +186,7 @@ export default function Ysdetail({ route, navigation }: Props) {
                 onPress={() => selectTab(index)}
                 style={[styles.tab, index === tab && styles.tabOn]}
               >
-                <AppText style={[styles.tabText, index === tab && styles.textOn]}>
+                <AppText style={[styles.tabText, index === tab && styles.textOnTheme]}>
                   {source.title}
                 </AppText>
               </Pressable>
@@ -185,7 +194,7 @@ export default function Ysdetail({ route, navigation }: Props) {
           </ScrollView>
         )}
         {/* A page without tab titles still lists its episodes. */}
-        <View style={variety ? undefined : styles.grid}>
+        <View role="radiogroup" style={variety ? undefined : styles.grid}>
           {episodes.map((episode, index) => (
             <EpisodeButton
               key={`${index}:${episode.href}`}
@@ -235,6 +244,8 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: colors.themeColor },
   tabText: { fontSize: 13, color: colors.mutedText },
   textOn: { color: '#fff' },
+  // Dark on the theme colour: white on it reads at 2.2:1 only.
+  textOnTheme: { color: colors.headerBgColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   episode: {
     width: '18%',

@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/config';
+import { escapeOrBack } from '../../platform/modalClose';
+import { politeRegion, useAnnounce, useTakeFocus } from '../../platform/readers';
 import { AppText } from '../widgets';
 import {
   backOnBusy,
+  escapeAnswer,
   subscribeDialogs,
   type AlertButton,
   type AlertOptions,
@@ -18,12 +21,31 @@ const stay = () => undefined;
 
 function AlertBox({ options, answer }: { options: AlertOptions; answer: (i?: number) => void }) {
   const dismiss = options.dismissable ? () => answer() : stay;
+  const onEscape = escapeAnswer(options);
   const inRow = options.buttons.length <= 2;
+  const box = useRef<View>(null);
+  useTakeFocus(box);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={escapeOrBack(onEscape ? () => answer(onEscape.index) : stay, dismiss)}
+      aria-label={options.title}
+    >
       <View testID={options.testID ?? 'dialog-alert'} style={styles.dim}>
         {options.dismissable ? <Backdrop onTap={dismiss} /> : null}
-        <View accessibilityRole="alert" accessibilityLabel={options.title} style={styles.box}>
+        <View
+          ref={box}
+          tabIndex={-1}
+          accessibilityRole="alert"
+          accessibilityLabel={
+            options.message ? `${options.title}，${options.message}` : options.title
+          }
+          onAccessibilityEscape={dismiss}
+          style={styles.box}
+        >
           <AppText style={styles.title}>{options.title}</AppText>
           {options.message ? <AppText style={styles.message}>{options.message}</AppText> : null}
           <View style={inRow ? styles.row : undefined}>
@@ -49,13 +71,16 @@ function AlertBox({ options, answer }: { options: AlertOptions; answer: (i?: num
   );
 }
 
-/** The dimmed area around a dialog; a tap there closes it with no answer. */
+/**
+ * The dimmed area around a dialog; a tap there closes it with no answer. Readers and keyboards
+ * skip it: they close the dialog with its own buttons, Escape or the reader's escape gesture.
+ */
 function Backdrop({ onTap }: { onTap: () => void }) {
   return (
     <Pressable
       testID="dialog-outside"
-      accessibilityRole="button"
-      accessibilityLabel="关闭"
+      accessible={false}
+      focusable={false}
       onPress={onTap}
       style={StyleSheet.absoluteFill}
     />
@@ -76,11 +101,27 @@ function ChoiceSheet({
   answer: (i?: number) => void;
 }) {
   const cancel = () => answer();
+  const sheet = useRef<View>(null);
+  useTakeFocus(sheet);
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={cancel}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={cancel}
+      aria-label={options.title}
+    >
       <View testID={options.testID ?? 'dialog-choice'} style={styles.sheetDim}>
         <Backdrop onTap={cancel} />
-        <View accessibilityLabel={options.title} style={styles.sheet}>
+        <View
+          ref={sheet}
+          tabIndex={-1}
+          role="group"
+          accessibilityLabel={options.title}
+          onAccessibilityEscape={cancel}
+          style={styles.sheet}
+        >
           <AppText style={styles.sheetTitle}>{options.title}</AppText>
           {options.options.map((option, index) => (
             <Pressable
@@ -108,11 +149,29 @@ function ChoiceSheet({
 }
 
 function BusyLayer({ busy }: { busy: Busy }) {
+  const box = useRef<View>(null);
+  // Readers hear the text as the overlay takes the focus (web) or as it is announced (phones).
+  useTakeFocus(box);
+  useAnnounce(busy.text);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => backOnBusy(busy)}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => backOnBusy(busy)}
+      aria-label={busy.text}
+    >
       <View testID="dialog-busy" style={styles.dim}>
-        <View accessibilityRole="progressbar" accessibilityLabel={busy.text} style={styles.busy}>
-          <ActivityIndicator color={colors.headerTitleColor} size="large" />
+        <View
+          ref={box}
+          tabIndex={-1}
+          accessibilityRole="progressbar"
+          accessibilityLabel={busy.text}
+          {...politeRegion}
+          style={styles.busy}
+        >
+          {/* The box around it is the progress bar that readers hear. */}
+          <ActivityIndicator aria-hidden color={colors.headerTitleColor} size="large" />
           <AppText style={styles.busyText}>{busy.text}</AppText>
         </View>
       </View>

@@ -15,6 +15,8 @@ function digitsOnly(text: string): string {
 /**
  * A text input in the app's look (white text, grey placeholder, no underline), never scaled.
  * A number-pad field keeps only digits whatever is typed or pasted (browsers offer no such pad).
+ * Readers name it by its label, or by its placeholder where it has none: the placeholder goes
+ * once something is typed, the name stays.
  */
 export function AppTextInput({
   style,
@@ -26,6 +28,7 @@ export function AppTextInput({
   return (
     <TextInput
       underlineColorAndroid="transparent"
+      accessibilityLabel={props.placeholder}
       {...props}
       onChangeText={
         digits && onChangeText ? (text) => onChangeText(digitsOnly(text)) : onChangeText
