@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { $fetch, networkErrorText } from '../core/api';
+import { noteMoneyMove } from '../core/moneyMoves';
 import type { MarketListing, PayWay } from '../core/contract';
 import { isRecord } from '../core/isRecord';
 import { useAlive } from '../core/useAlive';
@@ -48,6 +49,7 @@ export function usePlaceOrder(listing: MarketListing): (quantity: string) => voi
             url: '/home/market/buyInfos',
             data: { orderno: fieldText(listing.order_no), num: quantity },
             success: ({ data }) => {
+              noteMoneyMove();
               if (!alive.current) return;
               const orderno = isRecord(data) ? fieldText(data.order_no) : '';
               // Without the new order's number there is nothing to pay for.

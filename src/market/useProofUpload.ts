@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { $fetch } from '../core/api';
+import { noteMoneyMove } from '../core/moneyMoves';
 import { useAlive } from '../core/useAlive';
 import { toast } from '../core/utils';
 import { usePictureUpload } from './usePictureUpload';
@@ -31,6 +32,7 @@ export function useProofUpload(): (target: ProofTarget) => void {
           url: '/home/market/buyupdates',
           data: paytype ? { order_no: orderNo, path, paytype } : { order_no: orderNo, path },
           success: () => {
+            noteMoneyMove();
             hide();
             toast('购买成功');
             if (alive.current) navigation.goBack();

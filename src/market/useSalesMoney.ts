@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { $fetch } from '../core/api';
+import { noteMoneyMove } from '../core/moneyMoves';
 import { useAppSelector } from '../core/hooks';
 import { useAlive } from '../core/useAlive';
 import { useSubmitGuard } from '../core/useSubmitGuard';
@@ -75,6 +76,7 @@ export function useSalesMoney() {
           paypassward: digits,
         },
         success: ({ data, msg }) => {
+          if (!needsPayWay(data)) noteMoneyMove();
           if (!alive.current) return;
           setDialogShown(false);
           if (needsPayWay(data)) offerPayWay();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { $fetch } from '../core/api';
+import { noteMoneyMove } from '../core/moneyMoves';
 import { useAlive } from '../core/useAlive';
 import { toast } from '../core/utils';
 import { showAlert } from '../shell/dialogs';
@@ -31,6 +32,7 @@ export function useSellerDecision(orderno: string, refresh?: () => void) {
       url: '/home/user/sellordersubmit',
       data: { orderno, paypassward: digits },
       success: ({ msg }) => {
+        noteMoneyMove();
         if (alive.current) {
           setDialogShown(false);
           toast(msg);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { $fetch } from '../core/api';
+import { noteMoneyMove } from '../core/moneyMoves';
 import { useAlive } from '../core/useAlive';
 import { toast } from '../core/utils';
 import { showAlert } from '../shell/dialogs';
@@ -47,6 +48,7 @@ export function useWithdrawal(afterSuccess: () => void) {
       url: '/home/user/sellordercancle',
       data: { paypassward: digits, orderno: orderNo.current },
       success: ({ msg }) => {
+        noteMoneyMove();
         if (!alive.current) return;
         toast(msg);
         afterSuccess();

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isFrameMessage } from './messageOrigin';
+import { isFrameMessage, isWrittenFrameMessage } from './messageOrigin';
 import { useLoadWatch } from './useLoadWatch';
 import type { WebViewProps } from './webViewProps';
+import { withBaseAddress } from './writtenPage';
 
 export type { WebViewProps } from './webViewProps';
 
@@ -18,9 +19,11 @@ export function isShowablePage(status: number, contentType: string | null): bool
  * The page in an iframe. Any window can post to this one, so a message counts only when it
  * comes from the frame itself and from `messageOrigin`.
  *
- * A frame tells nothing about what it received, so with `onLoadFailed` the page is first asked
- * for directly (the service answers this app's cross-origin calls anyway), and the frame is shown
- * only when that answer is a page.
+ * A frame tells nothing about what it received, so with `onLoadFailed` the page is asked for
+ * directly (the service answers this app's cross-origin calls anyway) and, when that answer is a
+ * page, that same answer is written into the frame: the page is fetched once. Such a frame runs
+ * sandboxed in an origin of its own and never with the app's ("allow-same-origin" would give the
+ * page the app's storage); its messages count while it still shows the page written into it.
  */
 export function WebView({
   source,
@@ -35,7 +38,9 @@ export function WebView({
   const receiver = useRef(onMessage);
   const watch = useLoadWatch(onLoadFailed, loadTimeLimitMs);
   const { watching, failed } = watch;
-  const [checked, setChecked] = useState(!watching);
+  const [written, setWritten] = useState<string | null>(null);
+  // Loads of the written frame: the first is the page written, a later one a page it went to.
+  const loads = useRef(0);
 
   useEffect(() => {
     receiver.current = onMessage;
@@ -44,33 +49,53 @@ export function WebView({
   useEffect(() => {
     if (!messageOrigin) return;
     const listen = (event: MessageEvent) => {
-      if (!isFrameMessage(event, messageOrigin, frame.current?.contentWindow)) return;
-      receiver.current?.(typeof event.data === 'string' ? event.data : '');
+      const source = frame.current?.contentWindow;
+      const counts = watching
+        ? isWrittenFrameMessage(event, source, loads.current === 1)
+        : isFrameMessage(event, messageOrigin, source);
+      if (counts) receiver.current?.(typeof event.data === 'string' ? event.data : '');
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [messageOrigin]);
+  }, [messageOrigin, watching]);
 
   useEffect(() => {
     if (!watching) return;
     const abort = new AbortController();
-    fetch(source.uri, { signal: abort.signal, cache: 'no-store' }).then(
-      (answer) => {
-        if (isShowablePage(answer.status, answer.headers.get('Content-Type'))) setChecked(true);
-        else failed();
-      },
-      () => {
+    fetch(source.uri, { signal: abort.signal, cache: 'no-store' })
+      .then(async (answer) => {
+        if (!isShowablePage(answer.status, answer.headers.get('Content-Type'))) return failed();
+        const page = await answer.text();
+        if (!abort.signal.aborted) setWritten(withBaseAddress(page, answer.url || source.uri));
+      })
+      .catch(() => {
         if (!abort.signal.aborted) failed();
-      },
-    );
+      });
     return () => abort.abort();
   }, [watching, failed, source.uri]);
 
+  const writtenLoaded = () => {
+    loads.current += 1;
+    watch.loaded();
+  };
+
+  let content = null;
+  if (!watching) {
+    content = <iframe ref={frame} src={source.uri} style={frameStyle} onLoad={watch.loaded} />;
+  } else if (written !== null) {
+    content = (
+      <iframe
+        ref={frame}
+        srcDoc={written}
+        sandbox="allow-scripts allow-forms"
+        style={frameStyle}
+        onLoad={writtenLoaded}
+      />
+    );
+  }
   return (
     <View style={style} testID={testID}>
-      {checked ? (
-        <iframe ref={frame} src={source.uri} style={frameStyle} onLoad={watch.loaded} />
-      ) : null}
+      {content}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { $fetch } from '../core/api';
+import { noteMoneyMove } from '../core/moneyMoves';
 import type { PackageItem } from '../core/contract';
 import { toast } from '../core/toast';
 import { usePayStep, type PaySend } from './usePayStep';
@@ -30,6 +31,7 @@ export function useActivation(source: unknown, item: Record<string, unknown> | u
         url: '/home/wallet/packageactivate',
         data: { plkey: selected, pgid: packageId(item), paypassward },
         success: ({ msg }) => {
+          noteMoneyMove();
           toast(msg);
           step.close();
           if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();

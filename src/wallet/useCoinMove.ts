@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { $fetch } from '../core/api';
+import { noteMoneyMove } from '../core/moneyMoves';
 import { useAppSelector } from '../core/hooks';
 import { toast } from '../core/toast';
 import { feeNote, movedCoin } from './ledgerRules';
@@ -50,14 +51,20 @@ export function useCoinMove(kind: CoinMoveKind, type: unknown) {
         $fetch({
           url: '/home/wallet/transfer',
           data: { touserid: counterpart, ...common },
-          success: () => done('转账成功'),
+          success: () => {
+            noteMoneyMove();
+            done('转账成功');
+          },
           settled: step.release,
         });
       } else {
         $fetch({
           url: '/home/wallet/withdraw',
           data: { totoken: counterpart, ...common },
-          success: () => done('转出成功'),
+          success: () => {
+            noteMoneyMove();
+            done('转出成功');
+          },
           settled: step.release,
         });
       }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { $fetch } from '../core/api';
+import { noteMoneyMove } from '../core/moneyMoves';
 import { zichanbao } from '../core/config';
 import { isSwitchOn } from '../core/configList';
 import { useAppSelector } from '../core/hooks';
@@ -38,6 +39,7 @@ export function useMoney() {
         url: '/home/wallet/packagebuy',
         data: { paypassward },
         success: () => {
+          noteMoneyMove();
           toast('兑换成功');
           repData();
           step.close();

@@ -70,6 +70,7 @@ describe('MyGroup', () => {
     const first = within(screen.getByTestId('team-2001'));
     expect(first.getByText('成员1')).toBeTruthy();
     expect(first.getByText('未认证')).toBeTruthy();
+    expect(first.getByText(/^加入时间：\d{4}\/\d{2}\/\d{2}$/)).toBeTruthy();
     expect(first.getByText('直推已认证人数')).toBeTruthy();
     expect(first.getByText('团队已认证人数')).toBeTruthy();
     expect(first.getByText('团队累计置换包')).toBeTruthy();
