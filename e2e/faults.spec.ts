@@ -6,6 +6,7 @@ import { devEnv } from '../scripts/devEnv';
 import { faultRows, type FaultRow } from './faultTable';
 import { devApi, expect, test } from './fixtures';
 import { sawToast, toastsShown } from './faults/actions';
+import { checkLayout } from './layout';
 import {
   defaultExpected,
   failureText,
@@ -104,6 +105,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   if (name === 'code-1004') await expect(page.getByTestId('login')).toBeVisible();
   await expected.see?.(page);
   await expect(page.locator('body')).not.toHaveText(wrongData);
+  await checkLayout(page, `${row.path} under ${name}`);
   expect(errors).toEqual([]);
   if (name === 'code-1004') return;
 
@@ -113,6 +115,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   if (!expected.succeeds) await (action.again ?? action.act)?.(page);
   await action.worked(page);
   await expect(page.locator('body')).not.toHaveText(wrongData);
+  await checkLayout(page, `${row.path} once the fault is gone`);
   expect(errors).toEqual([]);
 }
 
