@@ -2,6 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
+/** What the check saw: the toast's finding (null when on top, undefined without a toast), the rest. */
+interface Inspection {
+  toast?: string | null;
+  others: string[];
+}
+
 /**
  * What a member sees on one screen, checked in the page: (a) a visible toast is the topmost
  * element at its centre, (b) neighbouring rows of a list do not overlap, (c) no text runs out of
@@ -9,8 +15,9 @@ import { expect } from './fixtures';
  * clamp), and the page never scrolls sideways. Returns one line per finding. Runs inside the
  * browser, so it uses nothing from outside.
  */
-function inspectLayout(): string[] {
+function inspectLayout(): Inspection {
   const findings: string[] = [];
+  let toastFinding: string | null | undefined;
   const slack = 1;
   const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
   type Box = { left: number; top: number; right: number; bottom: number };
@@ -49,8 +56,8 @@ function inspectLayout(): string[] {
     }
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     for (const [node, before] of chain) node.style.pointerEvents = before;
-    if (!top || !toast.contains(top))
-      findings.push(`toast "${toast.textContent}" is under ${name(top)}`);
+    toastFinding =
+      !top || !toast.contains(top) ? `toast "${toast.textContent}" is under ${name(top)}` : null;
   }
 
   // (b) The rows of every list on screen: each row's drawn extent, children included, as far as
@@ -176,7 +183,7 @@ function inspectLayout(): string[] {
   const page = document.scrollingElement ?? document.documentElement;
   if (page.scrollWidth > window.innerWidth + slack)
     findings.push(`the page is ${page.scrollWidth}px wide and scrolls sideways`);
-  return [...new Set(findings)];
+  return { toast: toastFinding, others: [...new Set(findings)] };
 }
 
 /** Whether a touch at the centre of each control lands on it (nothing covers it). */
@@ -195,24 +202,30 @@ async function untouchable(controls: Locator[]): Promise<string[]> {
   return findings;
 }
 
-/** The findings of the layout check on the page as it is now. */
-export async function layoutFindings(page: Page, controls: Locator[] = []): Promise<string[]> {
-  return [...(await page.evaluate(inspectLayout)), ...(await untouchable(controls))];
+/** The layout check on the page as it is now, with the touch check of `controls`. */
+export async function inspectPage(page: Page, controls: Locator[] = []): Promise<Inspection> {
+  const seen = await page.evaluate(inspectLayout);
+  return { toast: seen.toast, others: [...seen.others, ...(await untouchable(controls))] };
 }
 
 /**
  * The layout check after a screen settled: prints one line for the screen and fails on any
  * finding. `controls` are the ones the journey is about to tap there; each must take a touch at
- * its centre. A screen still moving (a sheet sliding in) gets a moment to settle.
+ * its centre. A screen still moving (a sheet sliding in) gets a moment to settle; a toast does
+ * not, since it would only go away: the first look at it decides.
  */
 export async function checkLayout(page: Page, screen: string, controls: Locator[] = []) {
-  let findings: string[] = [];
+  let toast: string | null | undefined;
+  let others: string[] = [];
   await expect(async () => {
-    findings = await layoutFindings(page, controls);
-    expect(findings).toEqual([]);
+    const seen = await inspectPage(page, controls);
+    if (toast === undefined) toast = seen.toast;
+    others = seen.others;
+    expect(others).toEqual([]);
   })
     .toPass({ timeout: 2000 })
     .catch(() => undefined);
+  const findings = toast ? [toast, ...others] : others;
   console.log(`layout ${screen}: ${findings.length === 0 ? 'ok' : findings.join('; ')}`);
   expect(findings, `layout of ${screen}`).toEqual([]);
 }
