@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { colors } from '../core/config';
 import { AppImage, AppText, PagedRows } from '../shell/widgets';
-import { openAddress } from '../platform/links';
+import { openDialler } from '../platform/links';
 import { userPictures } from './pictures';
 import {
   dialAddress,
@@ -67,7 +67,7 @@ const Member = memo(function Member({ row }: { row: TeamRow }) {
             accessibilityRole="button"
             accessibilityLabel={`拨打${row.nickname}的电话`}
             hitSlop={6}
-            onPress={() => openAddress(dial)}
+            onPress={() => openDialler(dial)}
           >
             <AppImage source={userPictures.dial} resizeMode="contain" style={styles.dial} />
           </Pressable>
