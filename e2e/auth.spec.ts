@@ -108,11 +108,13 @@ test('digits pasted with other characters keep all their digits up to the field�
   await checkLayout(page, '注册');
 });
 
-test('each opening of the verification check asks for its page once', async ({ page }) => {
+test('each opening of the verification check fetches its page once', async ({ page }) => {
   await openLogin(page);
+  // The page itself (GET) comes once, after a HEAD asked whether it is one.
   const asked: string[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/index/validation/verification') asked.push('page');
+    if (new URL(request.url()).pathname === '/index/validation/verification')
+      asked.push(request.method());
   });
   await page.getByTestId('forget-psw').tap();
   await page.getByTestId('recovery-phone').fill('13800000002');
@@ -121,10 +123,10 @@ test('each opening of the verification check asks for its page once', async ({ p
   await checkLayout(page, '安全验证');
   await page.getByTestId('verification-above').tap();
   await expect(page.getByTestId('verification-overlay')).toHaveCount(0);
-  expect(asked).toEqual(['page']);
+  expect(asked).toEqual(['HEAD', 'GET']);
 
   await requestSmsCode(page);
-  expect(asked).toEqual(['page', 'page']);
+  expect(asked).toEqual(['HEAD', 'GET', 'HEAD', 'GET']);
 });
 
 test('a login still out stays busy when "忘记密码" hands the form to the navigator', async ({

@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { baseUrl, contentServerUrl } from '../core/config';
 import { isWebAddress } from './links';
-import { isFrameMessage, isUnderAddress, isWrittenFrameMessage } from './messageOrigin';
+import { isFrameMessage, isUnderAddress } from './messageOrigin';
 import { useLoadWatch } from './useLoadWatch';
 import type { WebViewProps } from './webViewProps';
 import { frameSandbox, frameStyle } from './web/frame';
-import { withBaseAddress } from './writtenPage';
 
 export type { WebViewProps } from './webViewProps';
 
@@ -25,20 +24,15 @@ function isCheckablePage(url: string): boolean {
 }
 
 /**
- * A frame the app writes a fetched page into never runs as the app's own origin, which
- * "allow-same-origin" would give it (and with it the app's storage): it gets an origin of its own.
- */
-const writtenFrameSandbox = 'allow-scripts allow-forms allow-popups';
-
-/**
  * The page in a sandboxed iframe, for addresses the address check takes. Any window can post
  * to this one, so a message counts only when it comes from the frame itself and from
  * `messageOrigin`.
  *
  * A frame tells nothing about what it received, so with `onLoadFailed` a page of the service or
- * the content server is first asked for directly and, only when that answer is a page, that same
- * answer is written into the frame: the page is fetched once, and a failed one is never loaded,
- * its scripts never run. Pages of other hosts are framed at once and only the time limit watches
+ * the content server is first asked about directly, and the frame is shown only when that answer
+ * is a page: a failed one is never loaded, its scripts never run. The question is a HEAD, so the
+ * page itself is fetched once, by the frame (the app's content policy runs no page the app writes
+ * into a frame itself). Pages of other hosts are framed at once and only the time limit watches
  * them.
  */
 export function WebView({
@@ -55,9 +49,7 @@ export function WebView({
   const watch = useLoadWatch(onLoadFailed, loadTimeLimitMs);
   const { watching, failed } = watch;
   const checking = watching && isCheckablePage(source.uri);
-  const [written, setWritten] = useState<string | null>(null);
-  // Loads of the written frame: the first is the page written, a later one a page it went to.
-  const loads = useRef(0);
+  const [checked, setChecked] = useState(!checking);
 
   useEffect(() => {
     receiver.current = onMessage;
@@ -66,61 +58,39 @@ export function WebView({
   useEffect(() => {
     if (!messageOrigin) return;
     const listen = (event: MessageEvent) => {
-      const source = frame.current?.contentWindow;
-      const counts = checking
-        ? isWrittenFrameMessage(event, source, loads.current === 1)
-        : isFrameMessage(event, messageOrigin, source);
-      if (counts) receiver.current?.(typeof event.data === 'string' ? event.data : '');
+      if (!isFrameMessage(event, messageOrigin, frame.current?.contentWindow)) return;
+      receiver.current?.(typeof event.data === 'string' ? event.data : '');
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [messageOrigin, checking]);
+  }, [messageOrigin]);
 
   useEffect(() => {
     if (!checking) return;
     const abort = new AbortController();
-    fetch(source.uri, { signal: abort.signal, cache: 'no-store' })
-      .then(async (answer) => {
-        if (!isShowablePage(answer.status, answer.headers.get('Content-Type'))) return failed();
-        const page = await answer.text();
-        if (!abort.signal.aborted) setWritten(withBaseAddress(page, answer.url || source.uri));
-      })
-      .catch(() => {
+    fetch(source.uri, { method: 'HEAD', signal: abort.signal, cache: 'no-store' }).then(
+      (answer) => {
+        if (isShowablePage(answer.status, answer.headers.get('Content-Type'))) setChecked(true);
+        else failed();
+      },
+      () => {
         if (!abort.signal.aborted) failed();
-      });
+      },
+    );
     return () => abort.abort();
   }, [checking, failed, source.uri]);
 
-  const writtenLoaded = () => {
-    loads.current += 1;
-    watch.loaded();
-  };
-
-  let content = null;
-  if (checking && written !== null) {
-    content = (
-      <iframe
-        ref={frame}
-        srcDoc={written}
-        sandbox={writtenFrameSandbox}
-        style={frameStyle}
-        onLoad={writtenLoaded}
-      />
-    );
-  } else if (!checking && isWebAddress(source.uri)) {
-    content = (
-      <iframe
-        ref={frame}
-        src={source.uri}
-        sandbox={frameSandbox}
-        style={frameStyle}
-        onLoad={watch.loaded}
-      />
-    );
-  }
   return (
     <View style={style} testID={testID}>
-      {content}
+      {checked && isWebAddress(source.uri) ? (
+        <iframe
+          ref={frame}
+          src={source.uri}
+          sandbox={frameSandbox}
+          style={frameStyle}
+          onLoad={watch.loaded}
+        />
+      ) : null}
     </View>
   );
 }

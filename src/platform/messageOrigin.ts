@@ -35,16 +35,3 @@ export function isFrameMessage(
     event.source === frame
   );
 }
-
-/**
- * A message from a frame the app wrote a fetched page into: such a frame is sandboxed to an
- * origin of its own ("null"), so only the frame itself counts, and only while it still shows
- * that page (`written`).
- */
-export function isWrittenFrameMessage(
-  event: { origin: string; source: unknown },
-  frame: unknown,
-  written: boolean,
-): boolean {
-  return written && event.origin === 'null' && frame != null && event.source === frame;
-}

@@ -1,4 +1,4 @@
-import { isFrameMessage, isUnderAddress, isWrittenFrameMessage } from '../messageOrigin';
+import { isFrameMessage, isUnderAddress } from '../messageOrigin';
 
 const base = 'http://127.0.0.1:8710';
 
@@ -39,20 +39,5 @@ describe('isFrameMessage', () => {
   it('takes nothing without a frame or with an unreadable expected origin', () => {
     expect(isFrameMessage({ origin: base, source: null }, base, null)).toBe(false);
     expect(isFrameMessage({ origin: base, source: frame }, 'not an address', frame)).toBe(false);
-  });
-});
-
-describe('isWrittenFrameMessage', () => {
-  const frame = {};
-  it.each([
-    ['the frame, still on the page written', { origin: 'null', source: frame }, true, true],
-    ['the frame, gone on to another page', { origin: 'null', source: frame }, false, false],
-    ['another sandboxed window', { origin: 'null', source: {} }, true, false],
-    ['the frame with an origin of its own', { origin: base, source: frame }, true, false],
-    ['no frame', { origin: 'null', source: null }, true, false],
-  ])('%s: %p', (_case, event, written, accepted) => {
-    expect(isWrittenFrameMessage(event, event.source === null ? null : frame, written)).toBe(
-      accepted,
-    );
   });
 });
