@@ -58,9 +58,11 @@ const Member = memo(function Member({ row }: { row: TeamRow }) {
           <AppText numberOfLines={1} style={styles.small}>
             账号：{row.uniqueId}
           </AppText>
-          <AppText numberOfLines={1} style={styles.small}>
-            加入时间：{row.joined}
-          </AppText>
+          {row.joined !== '' ? (
+            <AppText numberOfLines={1} style={styles.small}>
+              加入时间：{row.joined}
+            </AppText>
+          ) : null}
         </View>
         {dial !== null && (
           <Pressable

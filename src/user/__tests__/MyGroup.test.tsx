@@ -210,6 +210,8 @@ describe('MyGroup', () => {
     renderGroup();
     await waitFor(() => expect(screen.getAllByText('未认证')).toHaveLength(2));
     expect(screen.queryByRole('button', { name: /拨打/ })).toBeNull();
+    // No date, no label standing alone.
+    expect(screen.queryByText(/加入时间/)).toBeNull();
     expectNoRawValues();
   });
 });
