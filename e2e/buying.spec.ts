@@ -136,3 +136,24 @@ test('a failing proof post closes the overlay and keeps the payment screen', asy
   await expectTitle(page, '购买');
   await expect(page.getByTestId('buy-money')).toBeVisible();
 });
+
+test('a double tap on "确定下单" asks once and places one order', async ({ page }) => {
+  let orders = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/home/market/buyInfos')) orders += 1;
+  });
+  await openOrderForm(page);
+  await page.getByTestId('buy-quantity').fill('10');
+  // Two taps before the choice is drawn over the button.
+  await page.getByTestId('buy-place').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  const choice = page.getByTestId('dialog-choice');
+  await choice.getByRole('button', { name: '微信' }).click();
+  await expectTitle(page, '购买');
+  await expect(page.getByTestId('buy-money')).toContainText('购买数量10');
+  // No second choice waits to come up over the payment screen.
+  await expect(choice).toHaveCount(0);
+  expect(orders).toBe(1);
+});

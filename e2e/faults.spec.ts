@@ -42,6 +42,28 @@ function recordToasts() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+/**
+ * Tells whether the page has had no request open other than those of `path` for a moment:
+ * jumping the clock past the time limit while one is open (a slow machine) would time it out
+ * too, and a request the page has just begun reaches the browser's events a little later.
+ */
+function othersQuiet(page: Page, path: string, quietMs = 500): () => boolean {
+  const open = new Set<unknown>();
+  let changed = Date.now();
+  const other = (request: { url(): string }) => new URL(request.url()).pathname !== path;
+  page.on('request', (request) => {
+    if (!other(request)) return;
+    open.add(request);
+    changed = Date.now();
+  });
+  const over = (request: unknown) => {
+    if (open.delete(request)) changed = Date.now();
+  };
+  page.on('requestfinished', over);
+  page.on('requestfailed', over);
+  return () => open.size === 0 && Date.now() - changed >= quietMs;
+}
+
 /** Resolves once a request of `path` has an answer or has failed. */
 function requestOver(page: Page, path: string): Promise<void> {
   return new Promise((resolve) => {
@@ -65,6 +87,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   const onPath = (url: URL | string) => new URL(url).pathname === row.path;
   const delayed = name === 'delay';
   if (delayed) await page.clock.install();
+  const quiet = othersQuiet(page, row.path);
 
   const setFault = async () => {
     const fault = standInFault(row.path, name);
@@ -77,7 +100,10 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
     const over = requestOver(page, row.path);
     await step();
     await sent;
-    if (delayed) await page.clock.fastForward(jumpPastLimitMs);
+    if (delayed) {
+      await expect.poll(quiet).toBe(true);
+      await page.clock.fastForward(jumpPastLimitMs);
+    }
     await over;
   };
 
