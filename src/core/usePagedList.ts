@@ -10,6 +10,7 @@ import {
   type PagedList,
   type PagingEvent,
 } from './paging';
+import { useScreenLife } from './useScreenLife';
 
 /** How a loader reports the outcome of one page request; only the first report counts. */
 export interface PageReply<T> {
@@ -54,7 +55,8 @@ export interface PagedListControls<T> {
  * the end is reached.
  *
  * A first-page load supersedes any load still open: a late answer to an earlier request is dropped,
- * so an old next page is never appended to fresh rows. Answers after the list is gone are dropped.
+ * so an old next page is never appended to fresh rows. Answers after the list is gone are dropped:
+ * loaders ask through their screen's `useScreenLife().fetch`, so such answers show nothing either.
  */
 export function usePagedList<T>(
   loadPage: PageLoader<T>,
@@ -70,14 +72,7 @@ export function usePagedList<T>(
   countsPages.current = endBy === 'lastPage';
   const latestLoad = useRef(0);
   const loading = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { alive } = useScreenLife();
 
   const apply = useCallback((event: PagingEvent<T>) => {
     current.current = pagingReducer(current.current, event);
@@ -94,7 +89,7 @@ export function usePagedList<T>(
       const settle = (event: PagingEvent<T>) => {
         if (reported) return;
         reported = true;
-        if (!alive.current || id !== latestLoad.current) return;
+        if (!alive() || id !== latestLoad.current) return;
         loading.current = false;
         apply(event);
       };
@@ -110,7 +105,7 @@ export function usePagedList<T>(
         settled: () => settle({ type: 'failed', load }),
       });
     },
-    [apply],
+    [alive, apply],
   );
 
   const focusLoad = useCallback(() => {
