@@ -34,6 +34,12 @@ export interface ApiRequest<P extends ServicePath = ServicePath> {
   failed?: (response: ApiResponse<DataOf<P>>) => void;
   errorFun?: () => void;
   /**
+   * On success, just after `success`, even when nobody waits for the answer any more (its
+   * screen was left); not for a cancelled call or an ended session. For what the service has
+   * recorded and the app must keep too (the member record), not for what a screen shows.
+   */
+  keep?: (response: ApiResponse<DataOf<P>>) => void;
+  /**
    * Runs exactly once when the request is over, after any other callback, whatever the outcome:
    * also for an ignored answer (1005), a sign-out (1004), a cancelled call and an answer nobody
    * waits for any more. One-request guards release here, so none can stay locked.
@@ -228,6 +234,7 @@ async function send<P extends ServicePath>(request: ApiRequest<P>, call: Call): 
       case ApiCode.success:
         if (call.sameSession()) recordsRead(url, call.session, sentAt);
         if (reaches()) success?.(typed);
+        if (call.sameSession() && !call.cancelled()) request.keep?.(typed);
         return;
       case ApiCode.signedOut:
         // Only the session that sent it ends: a member who signed in since stays.

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
+import { startNewSession } from '../session';
 import { useScreenLife, type ScreenLife } from '../useScreenLife';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
@@ -78,5 +79,25 @@ describe('useScreenLife', () => {
     bound(2);
     expect(seen.mock.calls).toEqual([[1]]);
     expect(life.alive()).toBe(false);
+  });
+});
+
+describe('keep', () => {
+  it('keeps what the service recorded after the screen was left, but not after a sign-out', async () => {
+    for (const ending of ['left', 'signed out'] as const) {
+      const held = deferredAnswer();
+      installFakeService({ '/home/user/changeinfo': held.handler });
+      const { life, unmount } = mountScreen();
+      const keep = jest.fn();
+      const success = jest.fn();
+      life.fetch({ url: '/home/user/changeinfo', data: { nickname: 'n' }, keep, success });
+      await settle();
+      unmount();
+      if (ending === 'signed out') startNewSession();
+      held.release({ data: {} });
+      await settle();
+      expect(keep).toHaveBeenCalledTimes(ending === 'left' ? 1 : 0);
+      expect(success).not.toHaveBeenCalled();
+    }
   });
 });
