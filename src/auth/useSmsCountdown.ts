@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { smsSendTime } from '../core/config';
+import { useScreenLife } from '../core/useScreenLife';
 
 type Timer = ReturnType<typeof setInterval>;
 
@@ -26,19 +27,13 @@ function stop(timer: RefObject<Timer | null>): void {
 export function useSmsCountdown() {
   const [left, setLeft] = useState(0);
   const timer = useRef<Timer | null>(null);
-  const alive = useRef(false);
+  const { alive } = useScreenLife();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      stop(timer);
-    };
-  }, []);
+  useEffect(() => () => stop(timer), []);
 
   // An SMS answer may arrive after the form is gone; it must not start a timer then.
   const start = useCallback(() => {
-    if (!alive.current) return;
+    if (!alive()) return;
     stop(timer);
     const endsAt = Date.now() + smsSendTime * 1000;
     setLeft(smsSendTime);
@@ -47,7 +42,7 @@ export function useSmsCountdown() {
       setLeft(next);
       if (next === 0) stop(timer);
     }, 1000);
-  }, []);
+  }, [alive]);
 
   return { left, start };
 }

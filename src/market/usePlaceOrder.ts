@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { $fetch, networkErrorText } from '../core/api';
+import { networkErrorText } from '../core/api';
 import type { MarketListing, PayWay } from '../core/contract';
 import { isRecord } from '../core/isRecord';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
 import { showChoice } from '../shell/dialogs';
@@ -24,7 +24,7 @@ export function offeredMethods(paylist: unknown): PayWay[] {
  */
 export function usePlaceOrder(listing: MarketListing): (quantity: string) => void {
   const navigation = useNavigation();
-  const alive = useAlive();
+  const { fetch, alive } = useScreenLife();
   const guarded = useSubmitGuard('请求中...');
   // Built once, when the screen opens, from the listing it was given.
   const [methods] = useState(() => offeredMethods(listing.paylist));
@@ -41,14 +41,13 @@ export function usePlaceOrder(listing: MarketListing): (quantity: string) => voi
       }
       const options = methods.map((way) => fieldText(way.title));
       void showChoice({ title: '请选择支付方式', options }).then((chosen) => {
-        if (chosen === undefined || !alive.current) return;
+        if (chosen === undefined || !alive()) return;
         const payway = methods[chosen];
         guarded((release) => {
-          $fetch({
+          fetch({
             url: '/home/market/buyInfos',
             data: { orderno: fieldText(listing.order_no), num: quantity },
             success: ({ data }) => {
-              if (!alive.current) return;
               const orderno = isRecord(data) ? fieldText(data.order_no) : '';
               // Without the new order's number there is nothing to pay for.
               if (orderno === '') toast(networkErrorText);
@@ -59,6 +58,6 @@ export function usePlaceOrder(listing: MarketListing): (quantity: string) => voi
         });
       });
     },
-    [alive, guarded, listing.min_num, listing.order_no, methods, navigation],
+    [alive, fetch, guarded, listing.min_num, listing.order_no, methods, navigation],
   );
 }

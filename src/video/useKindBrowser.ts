@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { settings } from '../core/settings';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { allNames, chooseFilter, morePageAddress, noCodes, type FilterRow } from './kindRules';
 import { hostOf, loadUrl } from './portal/parse';
 import { PortalParser } from './portal/PortalParser';
@@ -16,7 +16,7 @@ const noFilters: FilterSet = { type: [], area: [], time: [] };
  */
 export function useKindBrowser(href: string) {
   const host = useMemo(() => hostOf(href), [href]);
-  const alive = useAlive();
+  const { alive } = useScreenLife();
   const [items, setItems] = useState<ListItem[]>([]);
   const [filters, setFilters] = useState<FilterSet>(noFilters);
   const [names, setNames] = useState(allNames);
@@ -29,10 +29,10 @@ export function useKindBrowser(href: string) {
     PortalParser.kindLink(
       loadUrl(href),
       (found) => {
-        if (alive.current) setFilters(found);
+        if (alive()) setFilters(found);
       },
       (list) => {
-        if (alive.current && choice.current === 0) setItems(list);
+        if (alive() && choice.current === 0) setItems(list);
       },
     );
   }, [href, alive]);
@@ -54,7 +54,7 @@ export function useKindBrowser(href: string) {
       const mine = ++choice.current;
       if (next.url === undefined) return;
       PortalParser.kindSelLink(loadUrl(next.url), (list) => {
-        if (!alive.current || mine !== choice.current) return;
+        if (!alive() || mine !== choice.current) return;
         setEmptyFilter(list.length === 0);
         setItems(list);
         page.current = 1;
@@ -75,7 +75,7 @@ export function useKindBrowser(href: string) {
     if (url === undefined) return;
     const mine = choice.current;
     PortalParser.kindMoreLink(url, (list) => {
-      if (!alive.current || mine !== choice.current || list.length === 0) return;
+      if (!alive() || mine !== choice.current || list.length === 0) return;
       setItems((shown) => [...shown, ...list]);
     });
   }, [host, alive]);
