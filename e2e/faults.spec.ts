@@ -10,6 +10,7 @@ import {
   defaultExpected,
   failureText,
   faultNames,
+  heldAnswer,
   jumpPastLimitMs,
   networkErrorText,
   refusalText,
@@ -66,8 +67,11 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   const { action } = row;
   const expected = expectedFor(row, name);
   const onPath = (url: URL | string) => new URL(url).pathname === row.path;
-  const delayed = name === 'delay';
+  const held = name === heldAnswer;
+  const delayed = name === 'delay' || held;
   if (delayed) await page.clock.install();
+  // A held answer comes after the checks of the wait; the other faults are over at once.
+  let answered: Promise<void> = Promise.resolve();
 
   const setFault = async () => {
     const fault = standInFault(row.path, name);
@@ -81,7 +85,8 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
     await step();
     await sent;
     if (delayed) await page.clock.fastForward(jumpPastLimitMs);
-    await over;
+    if (held) answered = over;
+    else await over;
   };
 
   const fromStart = !action.act || action.faultFromStart === true;
@@ -106,6 +111,16 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   await expect(page.locator('body')).not.toHaveText(wrongData);
   expect(errors).toEqual([]);
   if (name === 'code-1004') return;
+  if (held) {
+    // While the outcome is unknown a second try sends nothing; then the late answer shows.
+    await (row.whileHeld ?? action.act)?.(page);
+    await answered;
+    await action.worked(page);
+    const { count } = (await devApi(`/__dev/served?path=${row.path}`)) as { count: number };
+    expect(count).toBe(1);
+    expect(errors).toEqual([]);
+    return;
+  }
 
   // Cleared, the same action works again without a reload.
   await page.unrouteAll();
