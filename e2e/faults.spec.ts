@@ -106,7 +106,8 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
     await page.waitForTimeout(400);
     expect((await toastsShown(page)).filter((text) => failureTexts.includes(text))).toEqual([]);
   }
-  if (name === 'code-1004') await expect(page.getByTestId('login')).toBeVisible();
+  // A sign-out ends on the login form itself, whatever form the member was on.
+  if (name === 'code-1004') await expect(page.getByTestId('login-account')).toBeVisible();
   await expected.see?.(page);
   await expect(page.locator('body')).not.toHaveText(wrongData);
   expect(errors).toEqual([]);

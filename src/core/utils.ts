@@ -6,6 +6,7 @@ import { logout as logoutAction, showVerification as openVerification, store } f
 import type { VerificationCallback } from './store';
 import { startNewSession } from './session';
 import { clearTokenCache } from './tokenCache';
+import { clearDrafts } from './useDraft';
 import { toast } from './toast';
 
 export { toast } from './toast';
@@ -16,14 +17,17 @@ export { saveImgToAlbum } from '../platform/album';
 
 /**
  * Ends the sign-in: a new session (no answer to an earlier request changes anything after
- * this), the token, persisted keys, the member record, then a lone `Login`. Everything but the
- * removal from storage is done before it returns; the promise tells when that is done too.
+ * this), the token, persisted keys, the member record, then a lone `Login` on its login form,
+ * empty: the forms keep their drafts across a redraw, and a sign-out code answered to the
+ * registration form would otherwise leave it as it was. Everything but the removal from
+ * storage is done before it returns; the promise tells when that is done too.
  */
 export function logout(): Promise<void> {
   startNewSession();
   clearTokenCache();
   const removed = removeAllKeys().catch(() => undefined);
   store.dispatch(logoutAction());
+  clearDrafts();
   resetTo('Login');
   return removed;
 }
