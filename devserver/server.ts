@@ -12,6 +12,7 @@ import { devRoute } from './routes/dev';
 import { bannerPicture } from './video/server';
 import { seedState, type DevState } from './state';
 import { receiveUpload, serveUpload, storagePath } from './storage';
+import { defaultTenant, tenantOf } from './tenants';
 
 export interface DevServerOptions {
   /** 0 picks any free port; default the development API port. */
@@ -26,7 +27,10 @@ export interface DevServerOptions {
 
 export interface DevServer {
   url: string;
+  /** The default tenant's state. */
   state: DevState;
+  /** The state of a named tenant, seeded at its first request. */
+  stateOf(tenant: string): DevState;
   close(): Promise<void>;
 }
 
@@ -37,17 +41,30 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const key = options.key ?? devEnv.EXPO_PUBLIC_INTERFACE_KEY;
   const log = options.log ?? ((line: string) => console.log(line));
   // Filled in once the port is known; nothing is answered before that.
-  let state = {} as DevState;
-  const reset = () => {
-    Object.assign(state, seedState(state.origin));
+  let origin = '';
+  const tenants = new Map<string, DevState>();
+  const seeded = () => {
+    const state = seedState(origin);
     options.seed?.(state);
+    return state;
+  };
+  const stateOf = (tenant: string) => {
+    let state = tenants.get(tenant);
+    if (!state) {
+      state = seeded();
+      tenants.set(tenant, state);
+    }
+    return state;
   };
 
   async function answer(req: IncomingMessage): Promise<Reply> {
     const method = req.method ?? 'GET';
-    const url = new URL(req.url ?? '/', state.origin);
-    const { pathname } = url;
     if (method === 'OPTIONS') return noContent;
+    const state = stateOf(tenantOf(req));
+    // Reset in place: callers holding the state (the default tenant's) keep seeing it.
+    const reset = () => Object.assign(state, seeded());
+    const url = new URL(req.url ?? '/', origin);
+    const { pathname } = url;
     const body = await readBody(req);
     if (pathname.startsWith('/__dev/')) return devRoute(state, reset, method, url, body);
     return withFault(state.faults.take(pathname), async () => {
@@ -83,12 +100,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
-  state = seedState(url);
-  options.seed?.(state);
+  origin = url;
 
   return {
     url,
-    state,
+    state: stateOf(defaultTenant),
+    stateOf,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { appendFileSync, mkdirSync } from 'node:fs';
 
-import { devEnv } from '../scripts/devEnv';
 import { faultRows, type FaultRow } from './faultTable';
+import { faultTallyDir, faultTallyFile } from './faultTally';
 import { devApi, expect, test } from './fixtures';
 import { sawToast, toastsShown } from './faults/actions';
 import {
@@ -20,10 +19,8 @@ import {
   type FaultName,
 } from './faults/kinds';
 
-const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
 const failureTexts = [networkErrorText, failureText, signedOutText, refusalText];
 const wrongData = /undefined|NaN|\bnull\b|\[object Object\]/;
-const tallyFile = join('test-results', 'fault-cells.txt');
 
 function expectedFor(row: FaultRow, name: FaultName): Expected {
   const own = row.expect?.[name];
@@ -44,6 +41,22 @@ function recordToasts() {
     if (text && text !== last) shown.push(text);
     last = text;
   }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * Counts the page's requests still open other than those of `path`: jumping the clock past the
+ * time limit while one of them is open (a slow machine) would time it out too.
+ */
+function otherRequestsOpen(page: Page, path: string): () => number {
+  const open = new Set<unknown>();
+  const other = (request: { url(): string }) => new URL(request.url()).pathname !== path;
+  page.on('request', (request) => {
+    if (other(request)) open.add(request);
+  });
+  const over = (request: unknown) => open.delete(request);
+  page.on('requestfinished', over);
+  page.on('requestfailed', over);
+  return () => open.size;
 }
 
 /** Resolves once a request of `path` has an answer or has failed. */
@@ -70,6 +83,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   const held = name === heldAnswer;
   const delayed = name === 'delay' || held;
   if (delayed) await page.clock.install();
+  const othersOpen = otherRequestsOpen(page, row.path);
   // A held answer comes after the checks of the wait; the other faults are over at once.
   let answered: Promise<void> = Promise.resolve();
 
@@ -84,7 +98,10 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
     const over = requestOver(page, row.path);
     await step();
     await sent;
-    if (delayed) await page.clock.fastForward(jumpPastLimitMs);
+    if (delayed) {
+      await expect.poll(othersOpen).toBe(0);
+      await page.clock.fastForward(jumpPastLimitMs);
+    }
     if (held) answered = over;
     else await over;
   };
@@ -125,7 +142,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
 
   // Cleared, the same action works again without a reload.
   await page.unrouteAll();
-  await fetch(`${apiUrl}/__dev/fault`, { method: 'DELETE' });
+  await devApi('/__dev/fault', undefined, 'DELETE');
   if (!expected.succeeds) await (action.again ?? action.act)?.(page);
   await action.worked(page);
   await expect(page.locator('body')).not.toHaveText(wrongData);
@@ -135,14 +152,9 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
 test.describe('every service path survives every fault', () => {
   test.afterEach(async ({ page }, testInfo) => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    mkdirSync('test-results', { recursive: true });
-    appendFileSync(tallyFile, `${testInfo.status === 'passed' ? 'survived' : 'failed'}\n`);
-  });
-
-  test.afterAll(() => {
-    const cells = readFileSync(tallyFile, 'utf8').trim().split('\n');
-    const survived = cells.filter((cell) => cell === 'survived').length;
-    console.log(`${survived} of ${cells.length} survived`);
+    // Workers run cells side by side; the run's end adds up their lines.
+    mkdirSync(faultTallyDir, { recursive: true });
+    appendFileSync(faultTallyFile, `${testInfo.status === 'passed' ? 'survived' : 'failed'}\n`);
   });
 
   for (const row of faultRows) {

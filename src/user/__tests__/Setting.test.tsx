@@ -71,8 +71,12 @@ describe('Setting', () => {
     expect(screen.queryByTestId('update-prompt')).toBeNull();
   });
 
-  it('shows nothing for a required update', async () => {
-    const service = serveUpdate({ need_grade: 2, app_url: 'http://x' });
+  it.each([
+    ['with its address', { need_grade: 2, app_url: 'http://x' }],
+    ['without an address', { need_grade: 2 }],
+    ['with an address that cannot be opened', { need_grade: '2', app_url: 'javascript:alert(1)' }],
+  ])('shows nothing for a required update %s', async (_case, data) => {
+    const service = serveUpdate(data);
     renderSetting();
     fireEvent.press(await screen.findByTestId('menu-检查更新'));
     await waitFor(() => expect(service.sentTo('/index/index/checkupdate')).toHaveLength(1));
