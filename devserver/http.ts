@@ -53,6 +53,12 @@ export function notFound(): Reply {
 
 export const noContent: Reply = { status: 204, body: '' };
 
+export const forbidden: Reply = {
+  status: 403,
+  type: 'text/plain; charset=utf-8',
+  body: 'Forbidden',
+};
+
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);

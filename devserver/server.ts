@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { devEnv, devPorts } from '../scripts/devEnv';
 import { serviceCall } from './api';
 import { withFault } from './faults';
-import { html, noContent, notFound, readBody, send, type Reply } from './http';
+import { forbidden, html, noContent, notFound, readBody, send, type Reply } from './http';
 import { serveImage } from './images';
 import { contentPage, contentPrefix } from './pages/content';
 import { moviePlayPage, moviePlayPath } from './pages/moviePlay';
@@ -23,6 +23,11 @@ export interface DevServerOptions {
   seed?: (state: DevState) => void;
   /** Where console lines go (the SMS codes); default the console. */
   log?: (line: string) => void;
+  /**
+   * The only browser origins whose pages may use the development controls; default the web
+   * app's, by address or by name (`npm run dev` serves it on localhost).
+   */
+  appOrigins?: string[];
 }
 
 export interface DevServer {
@@ -40,6 +45,9 @@ const inStorage = (pathname: string) =>
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const key = options.key ?? devEnv.EXPO_PUBLIC_INTERFACE_KEY;
   const log = options.log ?? ((line: string) => console.log(line));
+  const appOrigins = new Set(
+    options.appOrigins ?? [`http://127.0.0.1:${devPorts.web}`, `http://localhost:${devPorts.web}`],
+  );
   // Filled in once the port is known; nothing is answered before that.
   let origin = '';
   const tenants = new Map<string, DevState>();
@@ -66,7 +74,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = new URL(req.url ?? '/', origin);
     const { pathname } = url;
     const body = await readBody(req);
-    if (pathname.startsWith('/__dev/')) return devRoute(state, reset, method, url, body);
+    if (pathname.startsWith('/__dev/')) {
+      // Tests call these from Node, which sends no Origin; a page of another site must not.
+      const caller = req.headers.origin;
+      if (caller !== undefined && !appOrigins.has(caller)) return forbidden;
+      return devRoute(state, reset, method, url, body);
+    }
     return withFault(state.faults.take(pathname), async () => {
       if (method === 'GET') {
         if (pathname === verificationPath) return html(verificationPage);

@@ -44,19 +44,25 @@ function recordToasts() {
 }
 
 /**
- * Counts the page's requests still open other than those of `path`: jumping the clock past the
- * time limit while one of them is open (a slow machine) would time it out too.
+ * Tells whether the page has had no request open other than those of `path` for a moment:
+ * jumping the clock past the time limit while one is open (a slow machine) would time it out
+ * too, and a request the page has just begun reaches the browser's events a little later.
  */
-function otherRequestsOpen(page: Page, path: string): () => number {
+function othersQuiet(page: Page, path: string, quietMs = 500): () => boolean {
   const open = new Set<unknown>();
+  let changed = Date.now();
   const other = (request: { url(): string }) => new URL(request.url()).pathname !== path;
   page.on('request', (request) => {
-    if (other(request)) open.add(request);
+    if (!other(request)) return;
+    open.add(request);
+    changed = Date.now();
   });
-  const over = (request: unknown) => open.delete(request);
+  const over = (request: unknown) => {
+    if (open.delete(request)) changed = Date.now();
+  };
   page.on('requestfinished', over);
   page.on('requestfailed', over);
-  return () => open.size;
+  return () => open.size === 0 && Date.now() - changed >= quietMs;
 }
 
 /** Resolves once a request of `path` has an answer or has failed. */
@@ -83,7 +89,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   const held = name === heldAnswer;
   const delayed = name === 'delay' || held;
   if (delayed) await page.clock.install();
-  const othersOpen = otherRequestsOpen(page, row.path);
+  const quiet = othersQuiet(page, row.path);
   // A held answer comes after the checks of the wait; the other faults are over at once.
   let answered: Promise<void> = Promise.resolve();
 
@@ -99,7 +105,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
     await step();
     await sent;
     if (delayed) {
-      await expect.poll(othersOpen).toBe(0);
+      await expect.poll(quiet).toBe(true);
       await page.clock.fastForward(jumpPastLimitMs);
     }
     if (held) answered = over;

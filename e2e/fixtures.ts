@@ -53,7 +53,10 @@ export function toastText(page: Page) {
   return page.getByTestId('toast');
 }
 
-export const test = base.extend<{ freshService: void }>({
+/** Whether a browser console line reports something the page's security policy stopped. */
+export const isPolicyViolation = (text: string) => text.includes('Content Security Policy');
+
+export const test = base.extend<{ freshService: void; withinPolicy: void }>({
   extraHTTPHeaders: async ({ extraHTTPHeaders }, provide) => {
     await provide({ ...extraHTTPHeaders, [tenantHeader]: tenant });
   },
@@ -63,6 +66,18 @@ export const test = base.extend<{ freshService: void }>({
     async ({}, use) => {
       await devApi('/__dev/reset', undefined, 'POST');
       await use();
+    },
+    { auto: true },
+  ],
+  withinPolicy: [
+    // The app's content security policy stops nothing the app itself needs, in any journey.
+    async ({ page }, use) => {
+      const stopped: string[] = [];
+      page.on('console', (message) => {
+        if (isPolicyViolation(message.text())) stopped.push(message.text());
+      });
+      await use();
+      expect(stopped).toEqual([]);
     },
     { auto: true },
   ],

@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { UpdateInfo } from '../../core/contract';
-import { isOpenableAddress } from '../../platform/links';
+import { isWebAddress } from '../../platform/links';
 
 /** After the member answers an optional-update prompt, returns skip the check for a day. */
 export const promptQuietMs = 86_400_000;
@@ -36,7 +36,7 @@ export function updateDecision(data: unknown): UpdateDecision {
   const grade =
     typeof need_grade === 'number' || typeof need_grade === 'string' ? Number(need_grade) : NaN;
   if (grade === 2) {
-    return { kind: 'forced', appUrl: isOpenableAddress(app_url) ? app_url : null };
+    return { kind: 'forced', appUrl: isWebAddress(app_url) ? app_url : null };
   }
   if (grade === 1) return { kind: 'optional', content: text(content), download: text(download) };
   return { kind: 'none' };

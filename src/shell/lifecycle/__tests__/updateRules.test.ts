@@ -34,8 +34,17 @@ describe('updateDecision', () => {
       { kind: 'forced', appUrl: 'https://dl.test/app' },
     ],
     [
-      { need_grade: '2', app_url: 'http://dl.test/app' },
-      { kind: 'forced', appUrl: 'http://dl.test/app' },
+      { need_grade: '2', app_url: 'https://dl.test/app' },
+      { kind: 'forced', appUrl: 'https://dl.test/app' },
+    ],
+    // The installer would come in the clear, or not at all.
+    [
+      { need_grade: 2, app_url: 'http://dl.test/app' },
+      { kind: 'forced', appUrl: null },
+    ],
+    [
+      { need_grade: 2, app_url: 'tel:13800000001' },
+      { kind: 'forced', appUrl: null },
     ],
     // Still required without an address it could open, but no wall can be offered for it.
     [{ need_grade: '2' }, { kind: 'forced', appUrl: null }],
