@@ -30,6 +30,7 @@ export function WebView({
   testID,
   onLoadFailed,
   loadTimeLimitMs,
+  onLoadEnd,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const receiver = useRef(onMessage);
@@ -69,7 +70,15 @@ export function WebView({
   return (
     <View style={style} testID={testID}>
       {checked ? (
-        <iframe ref={frame} src={source.uri} style={frameStyle} onLoad={watch.loaded} />
+        <iframe
+          ref={frame}
+          src={source.uri}
+          style={frameStyle}
+          onLoad={() => {
+            watch.loaded();
+            onLoadEnd?.();
+          }}
+        />
       ) : null}
     </View>
   );
