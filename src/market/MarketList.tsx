@@ -13,8 +13,8 @@ export interface MarketListProps {
   width: number;
 }
 
-// The order number is what makes a listing usable, so every row shown has one.
-const listingKey = (listing: MarketListing) => String(listing.order_no);
+// Every row shown has an order number, but the service may repeat one: the place keeps keys apart.
+const listingKey = (listing: MarketListing, index: number) => `${listing.order_no}-${index}`;
 
 /** Every card has the same height: the panel and the margin above it. */
 export const listingRowHeight = 142;
