@@ -25,9 +25,19 @@ export const faultNames = [
   'data-empty-list',
   'data-text',
   'data-list-x',
+  'long-text',
+  'bad-address',
   'stopped',
 ] as const;
 export type FaultName = (typeof faultNames)[number];
+
+/** Answers that are odd but readable: every text very long, or every address a bad one. */
+export const oddDataFaults: FaultName[] = ['long-text', 'bad-address'];
+
+/** For an action whose success moves the member on: an odd answer did what it was for. */
+export const tookOddData: Partial<Record<FaultName, Expected>> = Object.fromEntries(
+  oddDataFaults.map((name) => [name, { succeeds: true }]),
+);
 
 /** Faults that only a service answer can carry: a page path takes the others. */
 export const pageFaults: FaultName[] = ['non-json', 'html-502', 'empty-body', 'delay', 'stopped'];
@@ -63,6 +73,10 @@ export function standInFault(path: string, name: FaultName): Fault | null {
       return { path, kind: 'mutate', data: 'x' };
     case 'data-list-x':
       return { path, kind: 'mutate', data: { list: 'x' } };
+    case 'long-text':
+      return { path, kind: 'long-text' };
+    case 'bad-address':
+      return { path, kind: 'bad-address' };
     case 'stopped':
       return null;
   }
@@ -82,8 +96,13 @@ export interface Expected {
   succeeds?: boolean;
 }
 
-/** What every path gives under each fault unless its row says otherwise. */
-export function defaultExpected(name: FaultName): Expected | 'row decides' {
+/**
+ * What every path gives under each fault unless its row says otherwise. "row decides": the row's
+ * `badData`. "as a success": the answer is odd but readable, so the app goes on as after a
+ * success: nothing failed is said, and the action works again; a row whose bad data `succeeds`
+ * has done what it was for.
+ */
+export function defaultExpected(name: FaultName): Expected | 'row decides' | 'as a success' {
   switch (name) {
     case 'non-json':
     case 'html-502':
@@ -99,6 +118,9 @@ export function defaultExpected(name: FaultName): Expected | 'row decides' {
       return { toast: signedOutText };
     case 'code-1005':
       return {};
+    case 'long-text':
+    case 'bad-address':
+      return 'as a success';
     default:
       return 'row decides';
   }
