@@ -81,6 +81,30 @@ test('a clicked control draws no focus ring; a control reached by the keyboard d
   expect(await focusRing()).not.toBe('none');
 });
 
+test('a login still out stays busy when "忘记密码" hands the form to the navigator', async ({
+  page,
+}) => {
+  let logins = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/index/user/login')) logins += 1;
+  });
+  await openLogin(page);
+  await page.getByTestId('login-account').fill('13800000001');
+  await page.getByTestId('login-password').fill('abc12345');
+  await devApi('/__dev/fault', { path: '/index/user/login', kind: 'delay', ms: 4000, times: 1 });
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => logins).toBe(1);
+
+  // The first move: the navigator takes over and draws Login again on the way back.
+  await page.getByTestId('forget-psw').click();
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('login-submit').click();
+  await expect(toastText(page)).toHaveText('登录中...');
+
+  await expect(page.getByTestId('tab-Index')).toBeVisible({ timeout: 15_000 });
+  expect(logins).toBe(1);
+});
+
 test('a stalled verification page shows a spinner and closes with the network error at the time limit', async ({
   page,
 }) => {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { appendFileSync, mkdirSync } from 'node:fs';
 
-import { devEnv } from '../scripts/devEnv';
 import { faultRows, type FaultRow } from './faultTable';
+import { faultTallyDir, faultTallyFile } from './faultTally';
 import { devApi, expect, test } from './fixtures';
 import { sawToast, toastsShown } from './faults/actions';
 import {
@@ -19,10 +18,8 @@ import {
   type FaultName,
 } from './faults/kinds';
 
-const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
 const failureTexts = [networkErrorText, failureText, signedOutText, refusalText];
 const wrongData = /undefined|NaN|\bnull\b|\[object Object\]/;
-const tallyFile = join('test-results', 'fault-cells.txt');
 
 function expectedFor(row: FaultRow, name: FaultName): Expected {
   const own = row.expect?.[name];
@@ -44,6 +41,28 @@ function recordToasts() {
     if (text && text !== last) shown.push(text);
     last = text;
   }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * Tells whether the page has had no request open other than those of `path` for a moment:
+ * jumping the clock past the time limit while one is open (a slow machine) would time it out
+ * too, and a request the page has just begun reaches the browser's events a little later.
+ */
+function othersQuiet(page: Page, path: string, quietMs = 500): () => boolean {
+  const open = new Set<unknown>();
+  let changed = Date.now();
+  const other = (request: { url(): string }) => new URL(request.url()).pathname !== path;
+  page.on('request', (request) => {
+    if (!other(request)) return;
+    open.add(request);
+    changed = Date.now();
+  });
+  const over = (request: unknown) => {
+    if (open.delete(request)) changed = Date.now();
+  };
+  page.on('requestfinished', over);
+  page.on('requestfailed', over);
+  return () => open.size === 0 && Date.now() - changed >= quietMs;
 }
 
 /** Resolves once a request of `path` has an answer or has failed. */
@@ -69,6 +88,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   const onPath = (url: URL | string) => new URL(url).pathname === row.path;
   const delayed = name === 'delay';
   if (delayed) await page.clock.install();
+  const quiet = othersQuiet(page, row.path);
 
   const setFault = async () => {
     const fault = standInFault(row.path, name);
@@ -81,7 +101,10 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
     const over = requestOver(page, row.path);
     await step();
     await sent;
-    if (delayed) await page.clock.fastForward(jumpPastLimitMs);
+    if (delayed) {
+      await expect.poll(quiet).toBe(true);
+      await page.clock.fastForward(jumpPastLimitMs);
+    }
     await over;
   };
 
@@ -110,7 +133,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
 
   // Cleared, the same action works again without a reload.
   await page.unrouteAll();
-  await fetch(`${apiUrl}/__dev/fault`, { method: 'DELETE' });
+  await devApi('/__dev/fault', undefined, 'DELETE');
   if (!expected.succeeds) await (action.again ?? action.act)?.(page);
   await action.worked(page);
   await expect(page.locator('body')).not.toHaveText(wrongData);
@@ -120,14 +143,9 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
 test.describe('every service path survives every fault', () => {
   test.afterEach(async ({ page }, testInfo) => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    mkdirSync('test-results', { recursive: true });
-    appendFileSync(tallyFile, `${testInfo.status === 'passed' ? 'survived' : 'failed'}\n`);
-  });
-
-  test.afterAll(() => {
-    const cells = readFileSync(tallyFile, 'utf8').trim().split('\n');
-    const survived = cells.filter((cell) => cell === 'survived').length;
-    console.log(`${survived} of ${cells.length} survived`);
+    // Workers run cells side by side; the run's end adds up their lines.
+    mkdirSync(faultTallyDir, { recursive: true });
+    appendFileSync(faultTallyFile, `${testInfo.status === 'passed' ? 'survived' : 'failed'}\n`);
   });
 
   for (const row of faultRows) {

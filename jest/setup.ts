@@ -43,3 +43,14 @@ beforeEach(() => {
   clearNavigation();
   clearDrafts();
 });
+
+// The client's development log ("[api] /path: cause") is for people trying the app; in tests it
+// stays silent, and a test that checks it spies on console.warn itself.
+const devLogLine = /^\[[\w-]+\] /;
+beforeEach(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && devLogLine.test(args[0])) return;
+    warn(...args);
+  });
+});

@@ -13,7 +13,8 @@ export function useMarketListings(coin: string) {
       $fetch({
         url: '/home/market/getlists',
         data: { page, type: coin },
-        success: (response) => reply.rows(usableRows(response.data, usableListing, 'market')),
+        success: (response) =>
+          reply.rows(usableRows(response.data, usableListing, 'market'), response.data),
         failed: reply.failed,
         errorFun: reply.failed,
         settled: reply.settled,

@@ -17,7 +17,10 @@ export function useOrderList(side: OrderSide, filter: OrderListFilter) {
         url: side === 'buyer' ? '/home/user/buyorderlist' : '/home/user/sellorderlist',
         data: { page, status: filter },
         success: (response) =>
-          reply.rows(usableRows(response.data, (row) => readOrderRow(row, side), 'orders')),
+          reply.rows(
+            usableRows(response.data, (row) => readOrderRow(row, side), 'orders'),
+            response.data,
+          ),
         failed: reply.failed,
         errorFun: reply.failed,
         settled: reply.settled,

@@ -11,7 +11,8 @@ export function useOwnListings() {
     $fetch({
       url: '/home/user/orderlist',
       data: { page, status: '1' },
-      success: (response) => reply.rows(usableRows(response.data, readOwnListing, 'listings')),
+      success: (response) =>
+        reply.rows(usableRows(response.data, readOwnListing, 'listings'), response.data),
       failed: reply.failed,
       errorFun: reply.failed,
       settled: reply.settled,

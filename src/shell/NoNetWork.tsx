@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { $fetch } from '../core/api';
-import { colors, statusBarHei } from '../core/config';
+import { statusBarHei } from '../core/config';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { onAppEvent } from './appEvents';
-import { pictures } from './pictures';
+import { OfflineNotice } from './OfflineNotice';
 import type { RootStackParamList } from './routes';
-import { ThemeButton } from './ThemeButton';
-import { AppImage } from './widgets';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoNetWork'>;
 
@@ -32,21 +30,9 @@ export function NoNetWork({ navigation }: Props) {
       }),
     );
 
-  return (
-    <View testID="no-network" style={styles.page}>
-      <AppImage source={pictures.offline} resizeMode="contain" style={styles.picture} />
-      <ThemeButton testID="no-network-retry" text="网络错误，点击重试" onTap={retry} />
-    </View>
-  );
+  return <OfflineNotice testID="no-network" onRetry={retry} style={styles.page} />;
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: statusBarHei,
-    backgroundColor: colors.pageBgColor,
-  },
-  picture: { width: 200, height: 160, marginBottom: 40 },
+  page: { paddingTop: statusBarHei },
 });

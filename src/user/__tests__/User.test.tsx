@@ -185,7 +185,7 @@ describe('User tab', () => {
       serveInfo();
       const entries = [
         { name: '隐私政策', type: 'local', url: 'PrivacyPolicy' },
-        { name: '新手指南', type: 'web', url: 'http://x/guide', pic: 'http://x/guide.png' },
+        { name: '新手指南', type: 'web', url: 'https://x/guide', pic: 'https://x/guide.png' },
       ];
       const { navigation } = renderTab({ config: menu(entries) });
       fireEvent.press(await screen.findByTestId('menu-隐私政策'));
@@ -195,7 +195,7 @@ describe('User tab', () => {
       const page = await screen.findByTestId('opened-Webview');
       expect(JSON.parse(String(page.props.children))).toEqual({
         title: '新手指南',
-        url: 'http://x/guide',
+        url: 'https://x/guide',
       });
     });
   });
