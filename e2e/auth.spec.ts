@@ -121,6 +121,7 @@ test('a stalled verification page shows a spinner and closes with the network er
   await page.getByTestId('register-phone').fill('13900000066');
   await page.getByTestId('sms-send').click();
   await expect(page.getByTestId('verification-loading')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('verification-loading.png') });
 
   await expect(toastText(page)).toHaveText('网络错误，请稍后重试', { timeout: 25_000 });
   await expect(page.getByTestId('verification-overlay')).toHaveCount(0);

@@ -98,7 +98,9 @@ for (const long of longDialogs) {
   });
 }
 
-test('an alert leaves as much room below its message as above its title', async ({ page }) => {
+test('an alert leaves as much room below its message as above its title', async ({
+  page,
+}, testInfo) => {
   await devApi('/__dev/update', { need_grade: 1 });
   await page.goto('/');
   const prompt = page.getByTestId('update-prompt');
@@ -111,6 +113,7 @@ test('an alert leaves as much room below its message as above its title', async 
   const below = button.y - (message.y + message.height);
   expect(above).toBeGreaterThan(0);
   expect(Math.abs(below - above)).toBeLessThanOrEqual(1);
+  await page.screenshot({ path: testInfo.outputPath('alert.png') });
 });
 
 test('the forced-update page keeps "立即更新" on screen in a short window', async ({
