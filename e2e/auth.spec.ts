@@ -139,3 +139,29 @@ test('a login still out stays busy when "忘记密码" hands the form to the nav
   await expect(page.getByTestId('tab-Index')).toBeVisible({ timeout: 15_000 });
   expect(logins).toBe(1);
 });
+
+test('a stalled verification page shows a spinner and closes with the network error at the time limit', async ({
+  page,
+}) => {
+  // A real clock: the page's answer is held longer than the limit, once.
+  test.setTimeout(60_000);
+  await devApi('/__dev/fault', {
+    path: '/index/validation/verification',
+    kind: 'delay',
+    ms: 60_000,
+    times: 1,
+  });
+  await openLogin(page);
+  await page.getByTestId('form-tab-register').click();
+  await page.getByTestId('register-phone').fill('13900000066');
+  await page.getByTestId('sms-send').click();
+  await expect(page.getByTestId('verification-loading')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('verification-loading.png') });
+
+  await expect(toastText(page)).toHaveText('网络错误，请稍后重试', { timeout: 25_000 });
+  await expect(page.getByTestId('verification-overlay')).toHaveCount(0);
+
+  await page.getByTestId('sms-send').click();
+  await expect(verificationPage(page).getByText('点击完成验证')).toBeVisible();
+  await expect(page.getByTestId('verification-loading')).toHaveCount(0);
+});

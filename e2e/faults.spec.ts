@@ -26,6 +26,7 @@ function expectedFor(row: FaultRow, name: FaultName): Expected {
   const own = row.expect?.[name];
   if (own) return own;
   const base = defaultExpected(name);
+  if (base === 'as a success') return row.badData?.succeeds ? row.badData : {};
   if (base !== 'row decides') return base;
   if (!row.badData) throw new Error(`${row.path}: the row needs badData for ${name}`);
   return row.badData;
