@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { useReloadAfterMoneyMove } from '../core/moneyMoves';
+import { useReloadAfterMoneyMove } from '../core/moneyMoveReload';
 import type { RootStackParamList } from '../shell/routes';
 import { AppText } from '../shell/widgets';
 import { orderTabs, type OrderSide } from './orderCard';

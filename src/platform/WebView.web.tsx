@@ -43,6 +43,7 @@ export function WebView({
   testID,
   onLoadFailed,
   loadTimeLimitMs,
+  onLoadEnd,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const receiver = useRef(onMessage);
@@ -88,7 +89,10 @@ export function WebView({
           src={source.uri}
           sandbox={frameSandbox}
           style={frameStyle}
-          onLoad={watch.loaded}
+          onLoad={() => {
+            watch.loaded();
+            onLoadEnd?.();
+          }}
         />
       ) : null}
     </View>

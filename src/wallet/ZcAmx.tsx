@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { coinInfo, colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
-import { useReloadAfterMoneyMove } from '../core/moneyMoves';
+import { useReloadAfterMoneyMove } from '../core/moneyMoveReload';
 import { AppImage, AppText, PagedRows } from '../shell/widgets';
 import type { RootStackParamList } from '../shell/routes';
 import { ledgerActions, ledgerCoin } from './ledgerRules';

@@ -7,7 +7,7 @@ import {
   type FakeHandler,
 } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
-import { noteMoneyMove } from '../../core/moneyMoves';
+import { noteMoneyMove } from '../../core/moneyMoveReload';
 import { carelessText } from '../testing/renderBuying';
 import { renderSelling } from '../testing/renderSelling';
 

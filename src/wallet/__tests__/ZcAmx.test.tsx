@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ConfigList } from '../../core/contract';
 import { installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
-import { noteMoneyMove } from '../../core/moneyMoves';
+import { noteMoneyMove } from '../../core/moneyMoveReload';
 import { renderWallet } from '../testing/renderWallet';
 import { ZcAmx } from '../ZcAmx';
 
