@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 /** What the audit of one screen found. */
@@ -198,4 +198,14 @@ export async function watchScreens(page: Page) {
       return [...audits.values()];
     },
   };
+}
+
+/**
+ * The audit of a screen a journey names, where it has settled (beside the layout check): prints
+ * the screen's line and fails at once on a serious or critical finding.
+ */
+export async function checkAccessibility(page: Page, screen: string) {
+  const audit = await auditPage(page, screen);
+  console.log(auditLine(audit));
+  expect(audit.failures, `accessibility of ${screen}`).toEqual([]);
 }

@@ -3,10 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { inAppToasts } from './inAppToasts';
 import { politeRegion, useAnnounce } from './readers';
+import { ToastLayer } from './toastLayer';
 
 /**
  * The in-app toast (web build and iOS), readable by tests as "toast": in the lower third above
  * the tab bar, where no main button sits, and nearly opaque so that it reads on any background.
+ * Its layer lies above every dialog, sheet and overlay.
  */
 export function ToastHost() {
   const [text, setText] = useState<string | null>(null);
@@ -15,17 +17,19 @@ export function ToastHost() {
   useAnnounce(text);
   if (!text) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
-      <Text
-        testID="toast"
-        role="alert"
-        {...politeRegion}
-        allowFontScaling={false}
-        style={styles.toast}
-      >
-        {text}
-      </Text>
-    </View>
+    <ToastLayer>
+      <View pointerEvents="none" style={styles.layer}>
+        <Text
+          testID="toast"
+          role="alert"
+          {...politeRegion}
+          allowFontScaling={false}
+          style={styles.toast}
+        >
+          {text}
+        </Text>
+      </View>
+    </ToastLayer>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { $fetch } from '../core/api';
 import type { PackageItem } from '../core/contract';
+import { noteMoneyMove } from '../core/moneyMoveReload';
 import { toast } from '../core/toast';
+import { useScreenLife } from '../core/useScreenLife';
 import { usePayStep, type PaySend } from './usePayStep';
 import { packageLevels } from './walletText';
 
@@ -21,14 +22,16 @@ function packageId(item: Record<string, unknown> | undefined): PackageItem['id']
  */
 export function useActivation(source: unknown, item: Record<string, unknown> | undefined) {
   const navigation = useNavigation();
+  const { fetch } = useScreenLife();
   const levels = useMemo(() => packageLevels({ packagelist: source }), [source]);
   const [selected, setSelected] = useState(() => levels[0]?.key ?? '');
 
   const send = useCallback<PaySend>(
     (paypassward, step) => {
-      $fetch({
+      fetch({
         url: '/home/wallet/packageactivate',
         data: { plkey: selected, pgid: packageId(item), paypassward },
+        keep: noteMoneyMove,
         success: ({ msg }) => {
           toast(msg);
           step.close();
@@ -37,7 +40,7 @@ export function useActivation(source: unknown, item: Record<string, unknown> | u
         settled: step.release,
       });
     },
-    [item, navigation, selected],
+    [fetch, item, navigation, selected],
   );
   const pay = usePayStep(send, dialogDelayMs);
   return { levels, selected, select: setSelected, sure: pay.open, dialog: pay.dialog };

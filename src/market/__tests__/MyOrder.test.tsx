@@ -7,6 +7,7 @@ import {
   type FakeHandler,
 } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
+import { noteMoneyMove } from '../../core/moneyMoveReload';
 import { carelessText } from '../testing/renderBuying';
 import { renderSelling } from '../testing/renderSelling';
 
@@ -127,7 +128,7 @@ describe('MyOrder', () => {
     expect(box.getByText('提示')).toBeTruthy();
     expect(box.getByText('是否取消该订单')).toBeTruthy();
     expect(screen.queryByTestId('dialog-outside')).toBeNull();
-    await act(() => fireEvent.press(box.getByRole('button', { name: '否' })));
+    await act(async () => fireEvent.press(box.getByRole('button', { name: '否' })));
     expect(service.sentTo('/home/market/buyinfoscancel')).toEqual([]);
   });
 
@@ -155,7 +156,7 @@ describe('MyOrder', () => {
     await open(asBuyer);
     fireEvent.press(screen.getByTestId('order-running-0-cancel'));
     const box = within(await screen.findByTestId('dialog-alert'));
-    await act(() => fireEvent.press(box.getByRole('button', { name: '是' })));
+    await act(async () => fireEvent.press(box.getByRole('button', { name: '是' })));
     expect(screen.getByText('正在取消')).toBeTruthy();
     expect(screen.queryByTestId('order-running-0-cancel')).toBeNull();
     expect(service.sentTo('/home/market/buyinfoscancel').map((r) => r.fields.order_no)).toEqual([
@@ -177,7 +178,7 @@ describe('MyOrder', () => {
     await open(asBuyer);
     fireEvent.press(screen.getByTestId('order-running-0-cancel'));
     const box = within(await screen.findByTestId('dialog-alert'));
-    await act(() => fireEvent.press(box.getByRole('button', { name: '是' })));
+    await act(async () => fireEvent.press(box.getByRole('button', { name: '是' })));
     await waitFor(() => expect(screen.getByTestId('order-running-0-cancel')).toBeTruthy());
     expect(screen.queryByText('正在取消')).toBeNull();
     expect(shownToasts).toEqual(toasts);
@@ -190,6 +191,18 @@ describe('MyOrder', () => {
     fireEvent.press(card('running'));
     await act(async () => navigation.goBack());
     expect(service.sent).toHaveLength(3);
+  });
+
+  it('reloads every tab on return after a money move elsewhere, and only then', async () => {
+    const service = serve({ '-1': [order(2)] });
+    const { navigation } = await open(asBuyer);
+    fireEvent.press(card('running'));
+    act(() => noteMoneyMove());
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(service.sentTo('/home/user/buyorderlist')).toHaveLength(6));
+    fireEvent.press(card('running'));
+    await act(async () => navigation.goBack());
+    expect(service.sentTo('/home/user/buyorderlist')).toHaveLength(6);
   });
 
   it('shows the placeholder for an empty tab and "暂无更多" under the last page', async () => {

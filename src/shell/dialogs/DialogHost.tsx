@@ -1,10 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { colors } from '../../core/config';
 import { escapeOrBack } from '../../platform/modalClose';
 import { politeRegion, useAnnounce, useTakeFocus } from '../../platform/readers';
-import { AppText } from '../widgets';
+import { AppText, DialogMessage, messageMaxHeight } from '../widgets';
 import {
   backOnBusy,
   escapeAnswer,
@@ -46,8 +54,17 @@ function AlertBox({ options, answer }: { options: AlertOptions; answer: (i?: num
           onAccessibilityEscape={dismiss}
           style={styles.box}
         >
-          <AppText style={styles.title}>{options.title}</AppText>
-          {options.message ? <AppText style={styles.message}>{options.message}</AppText> : null}
+          <View style={styles.texts}>
+            <AppText style={styles.title}>{options.title}</AppText>
+            {options.message ? (
+              <DialogMessage
+                testID="dialog-message"
+                text={options.message}
+                style={styles.message}
+                textStyle={styles.messageText}
+              />
+            ) : null}
+          </View>
           <View style={inRow ? styles.row : undefined}>
             {options.buttons.map((button, index) => (
               <Pressable
@@ -103,6 +120,7 @@ function ChoiceSheet({
   const cancel = () => answer();
   const sheet = useRef<View>(null);
   useTakeFocus(sheet);
+  const { height } = useWindowDimensions();
   return (
     <Modal
       visible
@@ -123,17 +141,19 @@ function ChoiceSheet({
           style={styles.sheet}
         >
           <AppText style={styles.sheetTitle}>{options.title}</AppText>
-          {options.options.map((option, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={option}
-              onPress={() => answer(index)}
-              style={styles.option}
-            >
-              <AppText style={styles.optionText}>{option}</AppText>
-            </Pressable>
-          ))}
+          <ScrollView testID="choice-options" style={{ maxHeight: messageMaxHeight(height) }}>
+            {options.options.map((option, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={option}
+                onPress={() => answer(index)}
+                style={styles.option}
+              >
+                <AppText style={styles.optionText}>{option}</AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="取消"
@@ -211,8 +231,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.headerBgColor,
   },
-  title: { marginTop: 20, fontSize: 17, textAlign: 'center', color: colors.txtColor },
-  message: { marginTop: 16, marginHorizontal: 20, lineHeight: 21, textAlign: 'center' },
+  // As much room below the texts as above them, so the last line never sits on the divider.
+  texts: { paddingVertical: 20, paddingHorizontal: 20 },
+  title: { fontSize: 17, textAlign: 'center', color: colors.txtColor },
+  message: { marginTop: 16 },
+  messageText: { lineHeight: 21, textAlign: 'center' },
   row: { flexDirection: 'row' },
   button: {
     height: 46,

@@ -1,16 +1,31 @@
-import { Image, type ImageProps } from 'react-native';
+import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+
+import { isPictureAddress } from '../../platform/links';
+
+type Source = ImageSourcePropType | undefined;
+
+/** The app's own pictures as they are; one from an address only when the address is a picture's. */
+export function shownSource(source: Source): Source {
+  if (Array.isArray(source)) return source.filter((one) => isPictureAddress(one.uri));
+  if (typeof source === 'object' && source !== null && 'uri' in source)
+    return isPictureAddress(source.uri) ? source : undefined;
+  return source;
+}
 
 /**
- * An image that fills its box and crops the overflow unless the caller names another mode.
- * A labelled image is a picture readers announce; one without a label is decoration they skip.
+ * An image that fills its box and crops the overflow unless the caller names another mode. A
+ * picture whose address is refused (javascript:, data:, file: and the like) is not loaded: the
+ * box stays empty. A labelled image is a picture readers announce; one without a label is
+ * decoration they skip.
  */
-export function AppImage({ resizeMode = 'cover', ...props }: ImageProps) {
+export function AppImage({ resizeMode = 'cover', source, ...props }: ImageProps) {
   const labelled = Boolean(props.accessibilityLabel);
   return (
     <Image
       accessible={labelled}
       accessibilityRole={labelled ? 'image' : undefined}
       {...props}
+      source={shownSource(source)}
       resizeMode={resizeMode}
     />
   );

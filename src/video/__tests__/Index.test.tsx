@@ -203,9 +203,12 @@ it.each([
 );
 
 it('opens the search with the empty address before any home data has come', async () => {
-  videoServer();
+  const server = videoServer();
   installFakeService({ '/home/movie/advert': () => banners });
   const navigation = renderHall();
+  expect(await screen.findByTestId('banner-carousel')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('搜索'));
   expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Ysseach', params: { url: '' } });
+  // Left open, the request's time limit would keep its timer running long after the test.
+  await server.refuse();
 });
