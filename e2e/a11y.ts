@@ -131,7 +131,20 @@ function watchSettling(quietMs: number) {
   // The browser build marks a dialog as one only once it has opened, and only the top one of
   // two: until then it is on its way.
   const opening = () => document.querySelector('[aria-modal="true"]:not([role="dialog"])') !== null;
-  state.__screenName = () => (moving() || opening() ? '' : screenName());
+  // Each change of screen counts: a dialog, a header or a tab comes or goes or changes state.
+  let changes = 0;
+  const screenLevel = '[aria-modal], [data-testid="header-title"], [role="tab"]';
+  const touchesScreen = (record: MutationRecord) =>
+    record.type === 'attributes'
+      ? ['role', 'aria-selected', 'aria-hidden'].includes(record.attributeName ?? '')
+      : [...record.addedNodes, ...record.removedNodes].some(
+          (node) =>
+            node instanceof Element &&
+            (node.matches(screenLevel) || node.querySelector(screenLevel) !== null),
+        );
+  // The name, with the count of screen changes so far, so that an audit can tell whether the
+  // screen stayed the same while it ran.
+  state.__screenName = () => (moving() || opening() ? '' : `${changes}|${screenName()}`);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const settled = () => {
     if (moving()) {
@@ -141,7 +154,8 @@ function watchSettling(quietMs: number) {
     const name = screenName();
     if (name) state.__screenSettled?.(name);
   };
-  const changed = () => {
+  const changed = (records: MutationRecord[]) => {
+    if (records.some(touchesScreen)) changes += 1;
     clearTimeout(timer);
     timer = setTimeout(settled, quietMs);
   };
@@ -159,8 +173,9 @@ function watchSettling(quietMs: number) {
 const quietMs = 200;
 
 /**
- * What the page shows now (see `watchSettling`): empty while something is moving or a dialog is
- * opening over another, null once the page is gone or reloading.
+ * What the page shows now (see `watchSettling`), after the count of screen changes so far:
+ * empty while something is moving or a dialog is opening over another, null once the page is
+ * gone or reloading.
  */
 const screenOf = (page: Page) =>
   page
@@ -178,11 +193,13 @@ export async function watchScreens(page: Page) {
   const audit = (screen: string) => {
     queue = queue.then(async () => {
       // A screen already left when its turn comes is audited when it shows again.
-      if (audits.has(screen) || page.isClosed() || (await screenOf(page)) !== screen) return;
+      if (audits.has(screen) || page.isClosed()) return;
+      const before = await screenOf(page);
+      if (before === null || before.slice(before.indexOf('|') + 1) !== screen) return;
       const result = await auditPage(page, screen).catch(() => null);
       // Findings count when the screen held still while it was audited; otherwise the screen
       // is audited again when it settles again, and only what is found on it then counts.
-      if (result && (result.failures.length === 0 || (await screenOf(page)) === screen))
+      if (result && (result.failures.length === 0 || (await screenOf(page)) === before))
         audits.set(screen, result);
     });
   };

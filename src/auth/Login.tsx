@@ -50,7 +50,7 @@ export function Login() {
                 testID={`form-tab-${name}`}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => choose(name)}
                 style={styles.tab}
               >

@@ -21,3 +21,8 @@ export function useAnnounce(text: string | null | undefined): void {
  * out of it by itself: nothing to do.
  */
 export function useTakeFocus(_ref: RefObject<View | null>, _shown = true): void {}
+
+/** Phones never focus the dimmed area around a dialog: nothing to hand on. */
+export function passFocus(_ref: RefObject<View | null>): undefined {
+  return undefined;
+}

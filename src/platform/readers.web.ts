@@ -23,3 +23,11 @@ export function useTakeFocus(ref: RefObject<View | null>, shown = true): void {
     (ref.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
   }, [ref, shown]);
 }
+
+/**
+ * For the dimmed area around a dialog, which a tap closes but the keyboard must not stop at: the
+ * modal's focus trap may land on it, and it hands the focus on to the dialog.
+ */
+export function passFocus(ref: RefObject<View | null>): () => void {
+  return () => (ref.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+}

@@ -11,7 +11,7 @@ import {
 
 import { colors } from '../../core/config';
 import { escapeOrBack } from '../../platform/modalClose';
-import { politeRegion, useAnnounce, useTakeFocus } from '../../platform/readers';
+import { passFocus, politeRegion, useAnnounce, useTakeFocus } from '../../platform/readers';
 import { AppText, DialogMessage, messageMaxHeight } from '../widgets';
 import {
   backOnBusy,
@@ -43,7 +43,7 @@ function AlertBox({ options, answer }: { options: AlertOptions; answer: (i?: num
       aria-label={options.title}
     >
       <View testID={options.testID ?? 'dialog-alert'} style={styles.dim}>
-        {options.dismissable ? <Backdrop onTap={dismiss} /> : null}
+        {options.dismissable ? <Backdrop onTap={dismiss} onFocus={passFocus(box)} /> : null}
         <View
           ref={box}
           tabIndex={-1}
@@ -90,14 +90,16 @@ function AlertBox({ options, answer }: { options: AlertOptions; answer: (i?: num
 
 /**
  * The dimmed area around a dialog; a tap there closes it with no answer. Readers and keyboards
- * skip it: they close the dialog with its own buttons, Escape or the reader's escape gesture.
+ * skip it: they close the dialog with its own buttons, Escape or the reader's escape gesture;
+ * where the modal's focus trap lands on it, it hands the focus on to the dialog.
  */
-function Backdrop({ onTap }: { onTap: () => void }) {
+function Backdrop({ onTap, onFocus }: { onTap: () => void; onFocus?: () => void }) {
   return (
     <Pressable
       testID="dialog-outside"
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
+      onFocus={onFocus}
       onPress={onTap}
       style={StyleSheet.absoluteFill}
     />
@@ -131,7 +133,7 @@ function ChoiceSheet({
       aria-label={options.title}
     >
       <View testID={options.testID ?? 'dialog-choice'} style={styles.sheetDim}>
-        <Backdrop onTap={cancel} />
+        <Backdrop onTap={cancel} onFocus={passFocus(sheet)} />
         <View
           ref={sheet}
           tabIndex={-1}

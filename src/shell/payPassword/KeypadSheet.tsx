@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { colors, screenInsets } from '../../core/config';
 import { escapeOrBack } from '../../platform/modalClose';
-import { politeRegion, useAnnounce, useTakeFocus } from '../../platform/readers';
+import { passFocus, politeRegion, useAnnounce, useTakeFocus } from '../../platform/readers';
 import { useNoScreenCapture } from '../../platform/screenCapture';
 import { sheetAnimation } from '../../platform/sheetMotion';
 import { AppText } from '../widgets';
@@ -58,9 +58,11 @@ export function KeypadSheet({
       <View style={[styles.screen, dimmed && styles.dim]}>
         <Pressable
           testID="keypad-outside"
-          // The close mark and Escape close it for readers and keyboards.
+          // The close mark and Escape close it for readers and keyboards; the modal's focus trap,
+          // which may land here, hands the focus on to the sheet.
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
+          onFocus={passFocus(sheet)}
           style={StyleSheet.absoluteFill}
           onPress={onOutside}
           disabled={!onOutside}
@@ -74,7 +76,7 @@ export function KeypadSheet({
           style={[styles.sheet, { marginBottom: bottom }]}
         >
           {/* Not disabled without `onOutside`: that would mark the close button in it disabled. */}
-          <Pressable accessible={false} onPress={onOutside} style={styles.head}>
+          <Pressable accessible={false} tabIndex={-1} onPress={onOutside} style={styles.head}>
             <Pressable
               testID="keypad-close"
               accessibilityRole="button"
