@@ -19,6 +19,9 @@ function bundlesOf(outDir: string, platform: string): string[] {
   }
 }
 
+/** Bundler settings of the phone builds (the floor app of the start-up benchmark included). */
+export const phoneBuildEnv: Record<string, string> = {};
+
 /**
  * Builds the Android and iOS bundles with the stand-ins' settings into `outDir` and checks that
  * each one is Hermes bytecode, so a change that breaks a phone build fails here.
@@ -27,7 +30,7 @@ export function exportPhones(outDir: string): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir],
-    { stdio: 'inherit', env: { ...process.env, ...devEnv, CI: '1' } },
+    { stdio: 'inherit', env: { ...process.env, ...devEnv, ...phoneBuildEnv, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`phone export failed (exit ${result.status})`);
   for (const platform of platforms) {

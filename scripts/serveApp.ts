@@ -1,12 +1,15 @@
 import { startPortal } from '../devserver/portal/server';
-import { startDevServer } from '../devserver/server';
+import { startDevServer, type DevServerOptions } from '../devserver/server';
 import { startVideoServer } from '../devserver/video/server';
 import { devPorts } from './devEnv';
 import { serveStatic } from './staticServer';
 
-/** Serves an exported web build beside the stand-ins, both on 127.0.0.1. */
-export async function serveApp(distDir: string) {
-  const api = await startDevServer({ port: devPorts.api });
+/**
+ * Serves an exported web build beside the stand-ins, both on 127.0.0.1; `seed` changes the
+ * stand-in's seed state.
+ */
+export async function serveApp(distDir: string, { seed }: Pick<DevServerOptions, 'seed'> = {}) {
+  const api = await startDevServer({ port: devPorts.api, seed });
   const portal = await startPortal(devPorts.portal);
   const video = await startVideoServer(devPorts.video, () => api.state.faults);
   const web = await serveStatic(distDir, devPorts.web);
