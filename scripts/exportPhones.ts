@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { devEnv } from './devEnv';
+import { webBuildEnv } from './exportWeb';
 
 const platforms = ['android', 'ios'] as const;
 
@@ -19,8 +20,11 @@ function bundlesOf(outDir: string, platform: string): string[] {
   }
 }
 
-/** Bundler settings of the phone builds (the floor app of the start-up benchmark included). */
-export const phoneBuildEnv: Record<string, string> = {};
+/**
+ * Bundler settings of the phone builds (the floor app of the start-up benchmark included): the
+ * web build's, so unused exports are dropped from the phone bundles too.
+ */
+export const phoneBuildEnv: Record<string, string> = webBuildEnv;
 
 /**
  * Builds the Android and iOS bundles with the stand-ins' settings into `outDir` and checks that
