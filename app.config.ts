@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import appVersion from './src/core/appVersion.json';
 import requiredSettings from './src/core/settingNames.json';
 
 const missing = requiredSettings.filter((name) => !process.env[name]);
@@ -9,12 +10,12 @@ if (missing.length > 0) {
   );
 }
 
-const buildNumber = '1';
+const { buildNumber } = appVersion;
 
 const config: ExpoConfig = {
   name: 'lumenDock',
   slug: 'lumendock',
-  version: '1.0.0',
+  version: appVersion.version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'dark',
