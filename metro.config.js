@@ -21,4 +21,14 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// In the web build a module's imports are required where they are first used, so a screen's
+// code (and the libraries only it uses) runs when the screen is first drawn rather than when its
+// bundle loads. The phones' one bundle keeps plain requires, which make smaller bytecode.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await getTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform === 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
 module.exports = config;

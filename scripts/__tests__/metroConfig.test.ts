@@ -44,3 +44,19 @@ it.each([
   expect(resolve(context, name, 'ios')).toEqual({ type: 'sourceFile', filePath: 'default' });
   expect(resolveRequest).toHaveBeenCalledWith(context, name, 'ios');
 });
+
+it.each([
+  ['web', true],
+  ['android', false],
+  ['ios', false],
+])('on %s requires imports where they are first used: %p', async (platform, inline) => {
+  const options = await config.transformer.getTransformOptions(
+    [],
+    { dev: false, hot: false, platform },
+    async () => [],
+  );
+  expect(options.transform).toMatchObject({
+    inlineRequires: inline,
+    experimentalImportSupport: true,
+  });
+});
