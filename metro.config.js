@@ -16,9 +16,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: qrLogoFile }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 // The settings are inlined when a module is transformed: a cache shared with other checkouts
-// (the system's temporary folder) could hand this build another checkout's addresses.
+// (the system's temporary folder) could hand this build another checkout's addresses. Builds
+// that run side by side (the web and phone exports of the test command) name a store each, so
+// one build clearing its cache never pulls files from under the other.
+const store = process.env.LUMEN_METRO_CACHE ?? 'metro';
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', store) }),
 ];
 
 // In the web build a module's imports are required where they are first used, so a screen's

@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './scripts/chromium';
@@ -6,8 +8,11 @@ import { devPorts } from './scripts/devEnv';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has its own stand-in tenant (e2e/fixtures.ts), so journeys and fault cells run
+  // side by side; half the cores leaves room for the browsers' own threads and the stand-ins.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2)),
+  fullyParallel: true,
+  globalSetup: './e2e/globalSetup.ts',
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

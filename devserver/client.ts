@@ -1,6 +1,21 @@
 import { devEnv } from '../scripts/devEnv';
 import type { ApiResponse } from '../src/core/contract';
 import { getMd5Sign, type FieldMap } from '../src/core/sign';
+import { tenantHeader } from './tenants';
+
+let tenant: string | undefined;
+
+/** Names the stand-in tenant that every later call of this process goes to. */
+export function setClientTenant(name: string): void {
+  tenant = name;
+}
+
+/** `fetch` with the tenant header, for any request a test makes of the stand-ins. */
+export function standInFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  if (tenant) headers.set(tenantHeader, tenant);
+  return fetch(url, { ...init, headers });
+}
 
 export interface CallOptions {
   token?: string;
@@ -23,7 +38,7 @@ export function signedBody(
 }
 
 export async function post(url: string, body: unknown): Promise<ApiResponse> {
-  const response = await fetch(url, {
+  const response = await standInFetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -53,7 +68,7 @@ export async function signIn(baseUrl: string, phone: string, password: string): 
 
 /** A dev endpoint; `body` undefined sends no body. */
 export async function dev(baseUrl: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(baseUrl + path, {
+  const response = await standInFetch(baseUrl + path, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

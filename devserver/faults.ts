@@ -1,6 +1,6 @@
 import { envelope, html, type Reply } from './http';
 
-export const faultKinds = ['non-json', 'html', 'empty', 'code', 'delay', 'mutate'] as const;
+export const faultKinds = ['non-json', 'html', 'empty', 'code', 'delay', 'hold', 'mutate'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 /** A planned misbehaviour of one path, for trying the app's failure handling. */
@@ -67,6 +67,12 @@ export async function withFault(
     case 'delay':
       await sleep(fault.ms ?? 1000);
       return normal();
+    case 'hold': {
+      // Carried out at once, answered late: what a slow network does to a request that arrived.
+      const reply = await normal();
+      await sleep(fault.ms ?? 1000);
+      return reply;
+    }
     case 'mutate': {
       const reply = await normal();
       return reply.envelope ? envelope(reply.envelope.code, reply.envelope.msg, fault.data) : reply;

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ApiCode, type ApiResponse } from '../src/core/contract';
+import { tenantHeader } from './tenants';
 
 /** What a handler answers; `envelope` is kept so a fault can rewrite the answer's data. */
 export interface Reply {
@@ -9,11 +10,14 @@ export interface Reply {
   envelope?: ApiResponse<unknown>;
 }
 
-/** The web build runs on another origin, so every answer allows any origin. */
+/**
+ * The web build runs on another origin, so every answer allows any origin; the journeys' browsers
+ * add the tenant header to every request.
+ */
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS, DELETE',
-  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Allow-Headers': `Content-Type, ${tenantHeader}`,
   'Access-Control-Max-Age': '600',
 };
 
@@ -48,6 +52,12 @@ export function notFound(): Reply {
 }
 
 export const noContent: Reply = { status: 204, body: '' };
+
+export const forbidden: Reply = {
+  status: 403,
+  type: 'text/plain; charset=utf-8',
+  body: 'Forbidden',
+};
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];

@@ -1,5 +1,6 @@
 import { OrderStatus, type BuyOrder, type MarketListing, type PayWay } from '../src/core/contract';
 import type { DevState } from './state';
+import { accountOf } from './wallet';
 
 /** Seconds a buyer has to pay and post the proof after placing an order. */
 export const payWindowSeconds = 15 * 60;
@@ -10,7 +11,7 @@ export interface StoredOrder {
   order_no: string;
   /** `order_no` of the listing it was bought from. */
   listing_no: string;
-  /** Phone numbers of the two members. */
+  /** Account numbers of the two members. */
   buyer: string;
   seller: string;
   /** Unix time in seconds. */
@@ -32,7 +33,7 @@ export interface StoredOrder {
 /** The orders and who sells each listing; part of the stand-in's state. */
 export interface OrderBook {
   orders: StoredOrder[];
-  /** Listing number to the seller's phone number. */
+  /** Listing number to the seller's account number. */
   listingSellers: Map<string, string>;
   nextId: number;
 }
@@ -121,10 +122,10 @@ export function emptyOrderBook(): OrderBook {
  */
 export function seedOrders(state: DevState, now = Date.now()): void {
   const book = state.orderBook;
-  const phones = [...state.members.keys()];
-  const [first, second] = phones;
+  const members = [...state.members.values()];
+  const [first, second] = members.map(accountOf);
   const byNickname = new Map(
-    [...state.members.entries()].map(([phone, member]) => [String(member.info.nickname), phone]),
+    members.map((member) => [String(member.info.nickname), accountOf(member)]),
   );
   for (const listing of state.listings) {
     const seller = byNickname.get(listing.userinfo?.nickname ?? '') ?? first;

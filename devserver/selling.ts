@@ -9,6 +9,7 @@ import {
 } from '../src/core/contract';
 import type { StoredOrder } from './orders';
 import type { DevState, Member } from './state';
+import { accountOf } from './wallet';
 
 /**
  * The selling side of the stand-in: each member's receive-money codes and the stage of every
@@ -31,7 +32,7 @@ export interface ListingStage {
 }
 
 export interface SellingBook {
-  /** By phone: the code picture of each method the member has set up. */
+  /** By account number: the code picture of each method the member has set up. */
   codes: Map<string, Partial<Record<PayWayKey, string>>>;
   /** By listing number. */
   stages: Map<string, ListingStage>;
@@ -51,8 +52,8 @@ export function methodLogo(state: DevState, key: PayWayKey): string {
 }
 
 /** Every method the service offers, in a fixed order; `pic` is empty until a code is set. */
-export function memberPayWays(state: DevState, phone: string): PayWay[] {
-  const codes = state.selling.codes.get(phone) ?? {};
+export function memberPayWays(state: DevState, member: Member): PayWay[] {
+  const codes = state.selling.codes.get(accountOf(member)) ?? {};
   return payWayKeys.map((key) => ({
     key,
     title: payWayTitles[key],
@@ -61,13 +62,14 @@ export function memberPayWays(state: DevState, phone: string): PayWay[] {
   }));
 }
 
-export function setPayWayCode(state: DevState, phone: string, key: PayWayKey, pic: string) {
-  state.selling.codes.set(phone, { ...state.selling.codes.get(phone), [key]: pic });
+export function setPayWayCode(state: DevState, member: Member, key: PayWayKey, pic: string) {
+  const account = accountOf(member);
+  state.selling.codes.set(account, { ...state.selling.codes.get(account), [key]: pic });
 }
 
 /** The methods buyers can pay by: those with a code. */
-export function usableWays(state: DevState, phone: string): PayWay[] {
-  return memberPayWays(state, phone).filter((way) => way.pic !== '');
+export function usableWays(state: DevState, member: Member): PayWay[] {
+  return memberPayWays(state, member).filter((way) => way.pic !== '');
 }
 
 export interface NewListing {
@@ -80,7 +82,6 @@ export interface NewListing {
 
 /** Puts a listing on the board, first of its coin, sold by this member with the methods they have. */
 export function addListing(state: DevState, member: Member, listing: NewListing): MarketListing {
-  const phone = String(member.info.phone);
   const id = state.selling.nextListing++;
   const row: MarketListing = {
     id,
@@ -89,14 +90,14 @@ export function addListing(state: DevState, member: Member, listing: NewListing)
     num: listing.num,
     price: listing.price,
     min_num: listing.minNum,
-    paylist: usableWays(state, phone),
+    paylist: usableWays(state, member),
     userinfo: {
       nickname: String(member.info.nickname ?? ''),
       picture: String(member.info.picture ?? ''),
     },
   };
   state.listings.unshift(row);
-  state.orderBook.listingSellers.set(row.order_no, phone);
+  state.orderBook.listingSellers.set(row.order_no, accountOf(member));
   state.selling.stages.set(row.order_no, {
     status: ListingStatus.onSale,
     create_time: Math.floor(listing.now / 1000),
@@ -115,9 +116,9 @@ function ownRecord(state: DevState, listing: MarketListing): OwnListing {
 }
 
 /** The member's listings at one stage, newest first. */
-export function ownListings(state: DevState, phone: string, status: number): OwnListing[] {
+export function ownListings(state: DevState, member: Member, status: number): OwnListing[] {
   const seller = (listing: MarketListing) =>
-    state.orderBook.listingSellers.get(listing.order_no) === phone;
+    state.orderBook.listingSellers.get(listing.order_no) === accountOf(member);
   const rows = [...state.listings, ...[...state.selling.closed].reverse()].filter(seller);
   return rows.map((listing) => ownRecord(state, listing)).filter((row) => row.status === status);
 }
@@ -131,12 +132,13 @@ export function isOpen(order: StoredOrder): boolean {
 /** Takes a listing off the board; refused while one of its orders is still open. */
 export function withdrawListing(
   state: DevState,
-  phone: string,
+  member: Member,
   orderNo: string,
   now: number,
 ): string | null {
   const index = state.listings.findIndex((row) => row.order_no === orderNo);
-  if (index < 0 || state.orderBook.listingSellers.get(orderNo) !== phone) return '挂单不存在';
+  const own = state.orderBook.listingSellers.get(orderNo) === accountOf(member);
+  if (index < 0 || !own) return '挂单不存在';
   if (state.orderBook.orders.some((order) => order.listing_no === orderNo && isOpen(order))) {
     return '该挂单还有未完成的订单';
   }
@@ -180,6 +182,6 @@ export function seedSelling(state: DevState, now = Date.now()): void {
       create_time: Math.floor(now / 1000) - (i + 1) * 3600,
     });
   });
-  const second = [...state.members.keys()][1];
+  const second = [...state.members.values()][1];
   if (second) setPayWayCode(state, second, 'wechatpay', `${state.origin}/static/qr/wechatpay.png`);
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { devEnv, devPorts } from '../scripts/devEnv';
 import { serviceCall } from './api';
 import { withFault } from './faults';
-import { html, noContent, notFound, readBody, send, type Reply } from './http';
+import { forbidden, html, noContent, notFound, readBody, send, type Reply } from './http';
 import { serveImage } from './images';
 import { contentPage, contentPrefix } from './pages/content';
 import { moviePlayPage, moviePlayPath } from './pages/moviePlay';
@@ -12,6 +12,7 @@ import { devRoute } from './routes/dev';
 import { bannerPicture } from './video/server';
 import { seedState, type DevState } from './state';
 import { receiveUpload, serveUpload, storagePath } from './storage';
+import { defaultTenant, tenantOf } from './tenants';
 
 export interface DevServerOptions {
   /** 0 picks any free port; default the development API port. */
@@ -22,11 +23,19 @@ export interface DevServerOptions {
   seed?: (state: DevState) => void;
   /** Where console lines go (the SMS codes); default the console. */
   log?: (line: string) => void;
+  /**
+   * The only browser origins whose pages may use the development controls; default the web
+   * app's, by address or by name (`npm run dev` serves it on localhost).
+   */
+  appOrigins?: string[];
 }
 
 export interface DevServer {
   url: string;
+  /** The default tenant's state. */
   state: DevState;
+  /** The state of a named tenant, seeded at its first request. */
+  stateOf(tenant: string): DevState;
   close(): Promise<void>;
 }
 
@@ -36,20 +45,41 @@ const inStorage = (pathname: string) =>
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const key = options.key ?? devEnv.EXPO_PUBLIC_INTERFACE_KEY;
   const log = options.log ?? ((line: string) => console.log(line));
+  const appOrigins = new Set(
+    options.appOrigins ?? [`http://127.0.0.1:${devPorts.web}`, `http://localhost:${devPorts.web}`],
+  );
   // Filled in once the port is known; nothing is answered before that.
-  let state = {} as DevState;
-  const reset = () => {
-    Object.assign(state, seedState(state.origin));
+  let origin = '';
+  const tenants = new Map<string, DevState>();
+  const seeded = () => {
+    const state = seedState(origin);
     options.seed?.(state);
+    return state;
+  };
+  const stateOf = (tenant: string) => {
+    let state = tenants.get(tenant);
+    if (!state) {
+      state = seeded();
+      tenants.set(tenant, state);
+    }
+    return state;
   };
 
   async function answer(req: IncomingMessage): Promise<Reply> {
     const method = req.method ?? 'GET';
-    const url = new URL(req.url ?? '/', state.origin);
-    const { pathname } = url;
     if (method === 'OPTIONS') return noContent;
+    const state = stateOf(tenantOf(req));
+    // Reset in place: callers holding the state (the default tenant's) keep seeing it.
+    const reset = () => Object.assign(state, seeded());
+    const url = new URL(req.url ?? '/', origin);
+    const { pathname } = url;
     const body = await readBody(req);
-    if (pathname.startsWith('/__dev/')) return devRoute(state, reset, method, url, body);
+    if (pathname.startsWith('/__dev/')) {
+      // Tests call these from Node, which sends no Origin; a page of another site must not.
+      const caller = req.headers.origin;
+      if (caller !== undefined && !appOrigins.has(caller)) return forbidden;
+      return devRoute(state, reset, method, url, body);
+    }
     return withFault(state.faults.take(pathname), async () => {
       if (method === 'GET') {
         if (pathname === verificationPath) return html(verificationPage);
@@ -83,12 +113,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
-  state = seedState(url);
-  options.seed?.(state);
+  origin = url;
 
   return {
     url,
-    state,
+    state: stateOf(defaultTenant),
+    stateOf,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -1,7 +1,8 @@
 import type { MemberTask, TeamMember, TeamStat } from '../src/core/contract';
 import type { DevState, Member } from './state';
+import { accountOf } from './wallet';
 
-/** Team and tasks of each member, by phone number. */
+/** Team and tasks of each member, by account number (a phone number can change). */
 export interface UserCentreState {
   teams: Map<string, TeamMember[]>;
   tasks: Map<string, MemberTask[]>;
@@ -71,28 +72,34 @@ function tasksFor(verified: boolean): MemberTask[] {
 export function seedUserCentre(state: DevState): UserCentreState {
   const centre: UserCentreState = { teams: new Map(), tasks: new Map() };
   for (const [phone, member] of state.members) {
-    centre.teams.set(phone, phone === '13800000001' ? teamOf(state.origin, 14) : []);
-    centre.tasks.set(phone, tasksFor(member.info.iscertification === 1));
+    const account = accountOf(member);
+    centre.teams.set(account, phone === '13800000001' ? teamOf(state.origin, 14) : []);
+    centre.tasks.set(account, tasksFor(member.info.iscertification === 1));
   }
   return centre;
 }
 
 /** A member's tasks; a member who registered after the seed gets the starting set. */
 export function memberTasks(state: DevState, member: Member): MemberTask[] {
-  const phone = String(member.info.phone);
-  let tasks = state.userCentre.tasks.get(phone);
+  const account = accountOf(member);
+  let tasks = state.userCentre.tasks.get(account);
   if (!tasks) {
     tasks = tasksFor(member.info.iscertification === 1);
-    state.userCentre.tasks.set(phone, tasks);
+    state.userCentre.tasks.set(account, tasks);
   }
   return tasks;
+}
+
+/** The members a member leads; none for one who registered after the seed. */
+export function memberTeam(state: DevState, member: Member): TeamMember[] {
+  return state.userCentre.teams.get(accountOf(member)) ?? [];
 }
 
 const active = (members: TeamMember[]) => members.filter((m) => m.certification).length;
 
 /** The statistics row of a member's team, in the order the service shows it. */
 export function teamStats(state: DevState, member: Member): TeamStat[] {
-  const team = state.userCentre.teams.get(String(member.info.phone)) ?? [];
+  const team = memberTeam(state, member);
   const packages = team.reduce((sum, m) => sum + Number(m.package_count_active ?? 0), 0);
   return [
     { key: '直推人数', val: team.length },

@@ -80,3 +80,62 @@ test('a clicked control draws no focus ring; a control reached by the keyboard d
   await expect(page.getByTestId('forget-psw')).toBeFocused();
   expect(await focusRing()).not.toBe('none');
 });
+
+test.describe('a login answer with an odd token', () => {
+  for (const [name, token] of [
+    ['a negative number', -1],
+    ['10,000 characters', 't'.repeat(10_000)],
+    ['emoji', '🔑🙂'],
+    ['markup', '<b onclick="x()">t</b>'],
+  ] as const) {
+    test(`(${name}) is refused, and the next sign-in goes through`, async ({ page }) => {
+      const errors = await openLogin(page);
+      await page.route(
+        '**/index/user/login',
+        async (route) => {
+          const answer = await route.fetch();
+          const body = await answer.json();
+          await route.fulfill({
+            response: answer,
+            json: { ...body, data: { ...body.data, access_token: token } },
+          });
+        },
+        { times: 1 },
+      );
+      await page.getByTestId('login-account').fill('13800000001');
+      await page.getByTestId('login-password').fill('abc12345');
+      await page.getByTestId('login-submit').click();
+      await expect(toastText(page)).toHaveText('网络错误，请稍后重试');
+      await expect(page.getByTestId('login-account')).toHaveValue('13800000001');
+      expect(await page.evaluate(() => window.localStorage.getItem('secure.userinfo'))).toBeNull();
+
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('tab-Index')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('a login still out stays busy when "忘记密码" hands the form to the navigator', async ({
+  page,
+}) => {
+  let logins = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/index/user/login')) logins += 1;
+  });
+  await openLogin(page);
+  await page.getByTestId('login-account').fill('13800000001');
+  await page.getByTestId('login-password').fill('abc12345');
+  await devApi('/__dev/fault', { path: '/index/user/login', kind: 'delay', ms: 4000, times: 1 });
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => logins).toBe(1);
+
+  // The first move: the navigator takes over and draws Login again on the way back.
+  await page.getByTestId('forget-psw').click();
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('login-submit').click();
+  await expect(toastText(page)).toHaveText('登录中...');
+
+  await expect(page.getByTestId('tab-Index')).toBeVisible({ timeout: 15_000 });
+  expect(logins).toBe(1);
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { call } from '../devserver/client';
+import { call, standInFetch } from '../devserver/client';
 import { drawPng } from '../devserver/images';
 import { devEnv } from '../scripts/devEnv';
 import { devApi, expect, openSignedIn, test, toastText } from './fixtures';
@@ -105,7 +105,7 @@ test('a member buys 10 from a listing, pays by the seller’s code and posts the
   // The stand-in kept the proof and the method with the order, which now waits for the seller.
   const stored = await orderAsStored(orderno);
   expect(stored).toMatchObject({ status: 1, paytool_key: 'wechatpay', num: 10 });
-  const proof = await fetch(String(stored.certificate));
+  const proof = await standInFetch(String(stored.certificate));
   expect(proof.status).toBe(200);
   expect(errors).toEqual([]);
 });
@@ -135,4 +135,25 @@ test('a failing proof post closes the overlay and keeps the payment screen', asy
   await expect(page.getByTestId('dialog-busy')).toHaveCount(0);
   await expectTitle(page, '购买');
   await expect(page.getByTestId('buy-money')).toBeVisible();
+});
+
+test('a double tap on "确定下单" asks once and places one order', async ({ page }) => {
+  let orders = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/home/market/buyInfos')) orders += 1;
+  });
+  await openOrderForm(page);
+  await page.getByTestId('buy-quantity').fill('10');
+  // Two taps before the choice is drawn over the button.
+  await page.getByTestId('buy-place').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  const choice = page.getByTestId('dialog-choice');
+  await choice.getByRole('button', { name: '微信' }).click();
+  await expectTitle(page, '购买');
+  await expect(page.getByTestId('buy-money')).toContainText('购买数量10');
+  // No second choice waits to come up over the payment screen.
+  await expect(choice).toHaveCount(0);
+  expect(orders).toBe(1);
 });

@@ -16,7 +16,10 @@
  * Every fault of `faultNames` (e2e/faults/kinds.ts) applies unless `faults` names fewer (a page
  * path takes `pageFaults`). The defaults: no answer, an unreadable one, or no answer within the
  * time limit → "网络错误，请稍后重试"; a failure code → its msg, or "操作失败，请稍后重试" without
- * one; 1004 → "登录状态已失效，请重新登录" and the login form; 1005 → no failure text. Each check
+ * one; 1004 → "登录状态已失效，请重新登录" and the login form; 1005 → no failure text. A money
+ * path (`moneyFaults`) is tried with its answer held past the time limit instead of the delay:
+ * "请求超时，请稍后在记录中确认", the member's second try (`whileHeld`) sends nothing, the late
+ * answer then shows its success, and the stand-in carried the request out once. Each check
  * also requires no page error, no "undefined"/"NaN"/"null"/"[object Object]" on screen, and,
  * once the fault is cleared, that the same action works again without a reload.
  */
@@ -53,6 +56,8 @@ export interface FaultRow {
   badData?: Expected;
   /** Faults whose expected outcome differs from the default. */
   expect?: Partial<Record<FaultName, Expected>>;
+  /** A money path's second try while its answer is held; default the action's `act`. */
+  whileHeld?: (page: Page) => Promise<void>;
 }
 
 const networkFaults: FaultName[] = ['non-json', 'html-502', 'empty-body', 'delay', 'stopped'];

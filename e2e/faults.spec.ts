@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { appendFileSync, mkdirSync } from 'node:fs';
 
-import { devEnv } from '../scripts/devEnv';
 import { faultRows, type FaultRow } from './faultTable';
+import { faultTallyDir, faultTallyFile } from './faultTally';
 import { devApi, expect, test } from './fixtures';
 import { sawToast, toastsShown } from './faults/actions';
 import {
   defaultExpected,
   failureText,
   faultNames,
+  heldAnswer,
   jumpPastLimitMs,
   networkErrorText,
   refusalText,
@@ -19,10 +19,8 @@ import {
   type FaultName,
 } from './faults/kinds';
 
-const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
 const failureTexts = [networkErrorText, failureText, signedOutText, refusalText];
 const wrongData = /undefined|NaN|\bnull\b|\[object Object\]/;
-const tallyFile = join('test-results', 'fault-cells.txt');
 
 function expectedFor(row: FaultRow, name: FaultName): Expected {
   const own = row.expect?.[name];
@@ -43,6 +41,28 @@ function recordToasts() {
     if (text && text !== last) shown.push(text);
     last = text;
   }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * Tells whether the page has had no request open other than those of `path` for a moment:
+ * jumping the clock past the time limit while one is open (a slow machine) would time it out
+ * too, and a request the page has just begun reaches the browser's events a little later.
+ */
+function othersQuiet(page: Page, path: string, quietMs = 500): () => boolean {
+  const open = new Set<unknown>();
+  let changed = Date.now();
+  const other = (request: { url(): string }) => new URL(request.url()).pathname !== path;
+  page.on('request', (request) => {
+    if (!other(request)) return;
+    open.add(request);
+    changed = Date.now();
+  });
+  const over = (request: unknown) => {
+    if (open.delete(request)) changed = Date.now();
+  };
+  page.on('requestfinished', over);
+  page.on('requestfailed', over);
+  return () => open.size === 0 && Date.now() - changed >= quietMs;
 }
 
 /** Resolves once a request of `path` has an answer or has failed. */
@@ -66,8 +86,12 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   const { action } = row;
   const expected = expectedFor(row, name);
   const onPath = (url: URL | string) => new URL(url).pathname === row.path;
-  const delayed = name === 'delay';
+  const held = name === heldAnswer;
+  const delayed = name === 'delay' || held;
   if (delayed) await page.clock.install();
+  const quiet = othersQuiet(page, row.path);
+  // A held answer comes after the checks of the wait; the other faults are over at once.
+  let answered: Promise<void> = Promise.resolve();
 
   const setFault = async () => {
     const fault = standInFault(row.path, name);
@@ -80,8 +104,12 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
     const over = requestOver(page, row.path);
     await step();
     await sent;
-    if (delayed) await page.clock.fastForward(jumpPastLimitMs);
-    await over;
+    if (delayed) {
+      await expect.poll(quiet).toBe(true);
+      await page.clock.fastForward(jumpPastLimitMs);
+    }
+    if (held) answered = over;
+    else await over;
   };
 
   const fromStart = !action.act || action.faultFromStart === true;
@@ -101,15 +129,26 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
     await page.waitForTimeout(400);
     expect((await toastsShown(page)).filter((text) => failureTexts.includes(text))).toEqual([]);
   }
-  if (name === 'code-1004') await expect(page.getByTestId('login')).toBeVisible();
+  // A sign-out ends on the login form itself, whatever form the member was on.
+  if (name === 'code-1004') await expect(page.getByTestId('login-account')).toBeVisible();
   await expected.see?.(page);
   await expect(page.locator('body')).not.toHaveText(wrongData);
   expect(errors).toEqual([]);
   if (name === 'code-1004') return;
+  if (held) {
+    // While the outcome is unknown a second try sends nothing; then the late answer shows.
+    await (row.whileHeld ?? action.act)?.(page);
+    await answered;
+    await action.worked(page);
+    const { count } = (await devApi(`/__dev/served?path=${row.path}`)) as { count: number };
+    expect(count).toBe(1);
+    expect(errors).toEqual([]);
+    return;
+  }
 
   // Cleared, the same action works again without a reload.
   await page.unrouteAll();
-  await fetch(`${apiUrl}/__dev/fault`, { method: 'DELETE' });
+  await devApi('/__dev/fault', undefined, 'DELETE');
   if (!expected.succeeds) await (action.again ?? action.act)?.(page);
   await action.worked(page);
   await expect(page.locator('body')).not.toHaveText(wrongData);
@@ -119,14 +158,9 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
 test.describe('every service path survives every fault', () => {
   test.afterEach(async ({ page }, testInfo) => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    mkdirSync('test-results', { recursive: true });
-    appendFileSync(tallyFile, `${testInfo.status === 'passed' ? 'survived' : 'failed'}\n`);
-  });
-
-  test.afterAll(() => {
-    const cells = readFileSync(tallyFile, 'utf8').trim().split('\n');
-    const survived = cells.filter((cell) => cell === 'survived').length;
-    console.log(`${survived} of ${cells.length} survived`);
+    // Workers run cells side by side; the run's end adds up their lines.
+    mkdirSync(faultTallyDir, { recursive: true });
+    appendFileSync(faultTallyFile, `${testInfo.status === 'passed' ? 'survived' : 'failed'}\n`);
   });
 
   for (const row of faultRows) {

@@ -1,16 +1,25 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { call } from '../devserver/client';
+import { call, setClientTenant, standInFetch } from '../devserver/client';
+import { tenantHeader } from '../devserver/tenants';
 import { devEnv } from '../scripts/devEnv';
 
 export { expect };
 
 const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
 
-/** Calls a development control of the stand-in (`/__dev/...`). */
-export async function devApi(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${apiUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
+/**
+ * Each parallel worker has a stand-in tenant of its own, so journeys running side by side never
+ * see each other's members, orders, SMS codes or faults. The browser sends it with every request;
+ * this process's own calls of the stand-in send it too.
+ */
+const tenant = `worker-${process.env.TEST_PARALLEL_INDEX ?? 0}`;
+setClientTenant(tenant);
+
+/** Calls a development control of the stand-in (`/__dev/...`); a body makes it a POST. */
+export async function devApi(path: string, body?: unknown, method?: string): Promise<unknown> {
+  const answer = await standInFetch(`${apiUrl}${path}`, {
+    method: method ?? (body === undefined ? 'GET' : 'POST'),
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -44,13 +53,31 @@ export function toastText(page: Page) {
   return page.getByTestId('toast');
 }
 
-export const test = base.extend<{ freshService: void }>({
+/** Whether a browser console line reports something the page's security policy stopped. */
+export const isPolicyViolation = (text: string) => text.includes('Content Security Policy');
+
+export const test = base.extend<{ freshService: void; withinPolicy: void }>({
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide) => {
+    await provide({ ...extraHTTPHeaders, [tenantHeader]: tenant });
+  },
   freshService: [
     // Each journey starts from the seeded state, with no faults and no update pending.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      await fetch(`${apiUrl}/__dev/reset`, { method: 'POST' });
+      await devApi('/__dev/reset', undefined, 'POST');
       await use();
+    },
+    { auto: true },
+  ],
+  withinPolicy: [
+    // The app's content security policy stops nothing the app itself needs, in any journey.
+    async ({ page }, use) => {
+      const stopped: string[] = [];
+      page.on('console', (message) => {
+        if (isPolicyViolation(message.text())) stopped.push(message.text());
+      });
+      await use();
+      expect(stopped).toEqual([]);
     },
     { auto: true },
   ],

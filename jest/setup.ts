@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { clearNavigation } from '../src/core/navigation';
 import { clearDrafts } from '../src/core/useDraft';
@@ -30,6 +31,12 @@ jest.mock('expo-video', () => {
 });
 jest.mock('../src/platform/toast', () => require('../src/testing/toasts').toastModuleMock);
 
+// What a test drew is taken down the moment it ends, inside act. Left standing, what the screen
+// still has on a timer (React Native's lists draw their next batch of rows 50 ms after each
+// update) fires while the testing library's own teardown first waits a turn of the event loop,
+// outside any act. Answers still on their way then reach an unmounted screen and are dropped.
+afterEach(() => cleanupAsync());
+
 afterEach(async () => {
   await mockAsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
@@ -43,3 +50,25 @@ beforeEach(() => {
   clearNavigation();
   clearDrafts();
 });
+
+// The client's development log ("[api] /path: cause") is for people trying the app; in tests it
+// stays silent, and a test that checks it spies on console.warn itself.
+const devLogLine = /^\[[\w-]+\] /;
+// Screens hand the screen they open a callback as a route parameter, by design (see
+// `RootStackParamList`); the navigator warns in development that such parameters cannot be
+// persisted, which the app never does. Only the warning for those callbacks is left out.
+const callbackParamWarning =
+  /^Non-serializable values were found in the navigation state\. Check:\s+[^\n]* > params\.(?:value|refresh|refreshData|onResult) \(Function\)\n/;
+beforeEach(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const [text] = args;
+    if (typeof text === 'string' && (devLogLine.test(text) || callbackParamWarning.test(text)))
+      return;
+    warn(...args);
+  });
+});
+
+// No test reaches the network: a request no test answers fails at once, as with no connection,
+// whatever happens to listen on the development ports. Tests of fetch itself replace it.
+globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));

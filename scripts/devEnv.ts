@@ -28,6 +28,9 @@ export const devEnv: Record<string, string> = {
   EXPO_PUBLIC_PORTAL_MOVIE_HOST: `127.0.0.1:${devPorts.portal.movie}`,
   EXPO_PUBLIC_PORTAL_TV_HOST: `127.0.0.1:${devPorts.portal.tv}`,
   EXPO_PUBLIC_PORTAL_ANIME_HOST: `127.0.0.1:${devPorts.portal.anime}`,
+  // A trial build: the stand-ins speak plain http, and the web build stands in for the payment
+  // and verification vendors.
+  EXPO_PUBLIC_TRIAL: '1',
   // Trial builds only: the page may open the portal browser's routes by name.
   EXPO_PUBLIC_ROUTE_OPENER: '1',
 };

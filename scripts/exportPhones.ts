@@ -34,7 +34,16 @@ export function exportPhones(outDir: string): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir],
-    { stdio: 'inherit', env: { ...process.env, ...devEnv, ...phoneBuildEnv, CI: '1' } },
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...devEnv,
+        ...phoneBuildEnv,
+        CI: '1',
+        LUMEN_METRO_CACHE: 'metro-phones',
+      },
+    },
   );
   if (result.status !== 0) throw new Error(`phone export failed (exit ${result.status})`);
   for (const platform of platforms) {

@@ -4,10 +4,9 @@ import { serveApp } from './serveApp';
 /** Builds the web app with the local settings, then serves it and the stand-ins. */
 async function main() {
   exportWeb('dist');
-  const { url, apiUrl, portalHosts, videoHost } = await serveApp('dist');
-  console.log(`\nStand-in services: ${apiUrl}`);
-  console.log(`Video portal (HTTPS): https://${Object.values(portalHosts).join(', https://')}`);
-  console.log(`Video server (HTTPS): https://${videoHost}`);
+  const { url, describe } = await serveApp('dist');
+  console.log('');
+  for (const line of describe()) console.log(line);
   console.log(`Open lumenDock at: ${url}\n`);
 }
 

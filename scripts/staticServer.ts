@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { securityHeaders } from './securityHeaders';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -15,11 +17,32 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves an exported web build; unknown paths get index.html so deep links load the app. */
-export function serveStatic(root: string, port: number): Promise<Server> {
+/** The path of a request, decoded; null when its escapes are not valid UTF-8. */
+function requestPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Serves an exported web build; unknown paths get index.html so deep links load the app. Every
+ * answer carries `headers`, by default the security headers for the development settings.
+ */
+export function serveStatic(
+  root: string,
+  port: number,
+  headers: Record<string, string> = securityHeaders(),
+): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    const path = requestPath(req.url);
+    if (path === null) {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(base, path));
     if (!file.startsWith(base + sep) && file !== base) {
       res.writeHead(403).end();

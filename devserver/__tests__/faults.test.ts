@@ -110,3 +110,20 @@ describe('the fault switch', () => {
     expect(parses((await raw()).text)).toBe(true);
   });
 });
+
+describe('a held answer', () => {
+  it('carries the request out at once and answers it late, counted once', async () => {
+    const served = async () =>
+      (await dev(server.url, 'GET', `/__dev/served?path=${path}`)).json.count;
+    expect(await served()).toBe(0);
+    await dev(server.url, 'POST', '/__dev/fault', { path, kind: 'hold', ms: 300, times: 1 });
+    const answer = raw();
+    await new Promise((done) => setTimeout(done, 100));
+    // Carried out before its answer leaves.
+    expect(await served()).toBe(1);
+    const { text, ms } = await answer;
+    expect(ms).toBeGreaterThanOrEqual(290);
+    expect(JSON.parse(text)).toMatchObject({ code: 1000, data: { need_grade: 0 } });
+    expect(await served()).toBe(1);
+  });
+});

@@ -281,11 +281,11 @@ describe('the seller', () => {
 describe('seed orders', () => {
   it('hold every stage for both members, on both sides', () => {
     const orders = server.state.orderBook.orders;
-    for (const [buyerPhone, sellerPhone] of [
-      ['13800000002', '13800000001'],
-      ['13800000001', '13800000002'],
+    for (const [buyer, seller] of [
+      ['1000000002', '1000000001'],
+      ['1000000001', '1000000002'],
     ]) {
-      const between = orders.filter((o) => o.buyer === buyerPhone && o.seller === sellerPhone);
+      const between = orders.filter((o) => o.buyer === buyer && o.seller === seller);
       expect(between.map((o) => o.status).sort()).toEqual([0, 1, 2, 3, 4]);
       expect(between.filter((o) => o.certificate).map((o) => o.status)).toEqual([1, 2, 4]);
     }

@@ -84,6 +84,51 @@ describe('changephone', () => {
     expect(info.data).toMatchObject({ phone: '13912340001', unique_id: '1000000002' });
   });
 
+  /** Everything the service keeps for a member beside the account itself, as it answers it. */
+  async function memberData(as: Awaited<ReturnType<typeof member>>['as']) {
+    const answers: Record<string, unknown> = {};
+    for (const [path, fields] of [
+      ['/home/user/grouplist', { page: 1, type: 1 }],
+      ['/home/user/info', {}],
+      ['/home/tasks/mylists', {}],
+      ['/home/user/getPayway', {}],
+      ['/home/user/orderlist', { page: 1, status: 1 }],
+      ['/home/user/buyorderlist', { page: 1, status: '-1' }],
+      ['/home/user/sellorderlist', { page: 1, status: '2' }],
+    ] as const) {
+      const { data } = await as(path, fields);
+      // The time left to pay is counted from the clock at each read.
+      answers[path] =
+        path === '/home/user/info'
+          ? (data as { groupkeyval: unknown }).groupkeyval
+          : JSON.parse(JSON.stringify(data), (key, value) =>
+              key === 'last_time' ? undefined : value,
+            );
+    }
+    return answers;
+  }
+
+  it.each(['13800000001', unverified])(
+    'keeps everything of %s with the account under the new number',
+    async (phone) => {
+      const { as } = await member(phone);
+      const before = await memberData(as);
+      const oldcode = await sendSms(phone);
+      const newcode = await sendSms('13912340002');
+      await as('/home/user/changephone', { oldcode, newcode, newphone: '13912340002' });
+
+      const moved = await member('13912340002');
+      expect(await memberData(moved.as)).toEqual(before);
+      // Still the seller of the listings it had: buying one of them is refused.
+      const own = (before['/home/user/orderlist'] as { data: { order_no: string }[] }).data[0];
+      expect(
+        await moved.as('/home/market/buyInfos', { orderno: own.order_no, num: '10' }),
+      ).toMatchObject({
+        msg: '不能购买自己的挂单',
+      });
+    },
+  );
+
   it.each([
     ['a new number that is no mobile number', { newphone: '12912340001' }, '请输入正确的手机号'],
     ['a wrong code for the current number', { oldcode: 'x' }, '原手机号验证码错误'],

@@ -170,7 +170,7 @@ describe('sale listings', () => {
 
   it('refuses to withdraw a listing with an open order, or someone else’s', async () => {
     const open = server.state.orderBook.orders.find(
-      (order) => order.status === 0 && order.seller === '13800000001',
+      (order) => order.status === 0 && order.seller === '1000000001',
     )!;
     const withdraw = (token: string) =>
       call(

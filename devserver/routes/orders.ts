@@ -2,15 +2,15 @@ import { OrderStatus } from '../../src/core/contract';
 import { addOrder, expireIfLate, orderRecord, type StoredOrder } from '../orders';
 import { payPasswordMatches, type DevState } from '../state';
 import { storagePath } from '../storage';
-import { isWalletCoin, moveCoins } from '../wallet';
+import { accountOf, isWalletCoin, memberByAccount, moveCoins } from '../wallet';
 import { fail, ok, text, type MemberRoutes } from './types';
 
 const wholeNumber = /^\d+$/;
 
 /** The order if this member is one of its two sides; nobody else learns that it exists. */
-function orderFor(state: DevState, phone: string, orderNo: string): StoredOrder | undefined {
+function orderFor(state: DevState, account: string, orderNo: string): StoredOrder | undefined {
   const order = state.orderBook.orders.find((row) => row.order_no === orderNo);
-  if (!order || (order.buyer !== phone && order.seller !== phone)) return undefined;
+  if (!order || (order.buyer !== account && order.seller !== account)) return undefined;
   expireIfLate(state, order, Date.now());
   return order;
 }
@@ -23,11 +23,11 @@ export function isStoredFile(state: DevState, address: string): boolean {
 
 export const orderRoutes: MemberRoutes = {
   '/home/market/buyInfos': ({ fields, state, member }) => {
-    const phone = text(member.info.phone);
+    const account = accountOf(member);
     const listing = state.listings.find((row) => row.order_no === text(fields.orderno));
     if (!listing) return fail('挂单不存在');
     const seller = state.orderBook.listingSellers.get(listing.order_no);
-    if (seller === phone) return fail('不能购买自己的挂单');
+    if (seller === account) return fail('不能购买自己的挂单');
     const typed = text(fields.num);
     const num = Number(typed);
     if (!wholeNumber.test(typed) || !(num > 0)) return fail('请输入正确的购买数量');
@@ -37,7 +37,7 @@ export const orderRoutes: MemberRoutes = {
     listing.num -= num;
     const order = addOrder(state.orderBook, {
       listing,
-      buyer: phone,
+      buyer: account,
       seller,
       num,
       now: Date.now(),
@@ -46,13 +46,13 @@ export const orderRoutes: MemberRoutes = {
   },
 
   '/home/market/getbuyinfos': ({ fields, state, member }) => {
-    const order = orderFor(state, text(member.info.phone), text(fields.orderno));
+    const order = orderFor(state, accountOf(member), text(fields.orderno));
     return order ? ok(orderRecord(order, Date.now())) : fail('订单不存在');
   },
 
   '/home/market/buyupdates': ({ fields, state, member }) => {
-    const order = orderFor(state, text(member.info.phone), text(fields.order_no));
-    if (!order || order.buyer !== member.info.phone) return fail('订单不存在');
+    const order = orderFor(state, accountOf(member), text(fields.order_no));
+    if (!order || order.buyer !== accountOf(member)) return fail('订单不存在');
     if (order.status !== OrderStatus.placed) return fail('订单状态已变更');
     const path = text(fields.path);
     if (!isStoredFile(state, path)) return fail('请上传交易凭证');
@@ -67,12 +67,12 @@ export const orderRoutes: MemberRoutes = {
   },
 
   '/home/user/sellordersubmit': ({ fields, state, member }) => {
-    const order = orderFor(state, text(member.info.phone), text(fields.orderno));
-    if (!order || order.seller !== member.info.phone) return fail('订单不存在');
+    const order = orderFor(state, accountOf(member), text(fields.orderno));
+    if (!order || order.seller !== accountOf(member)) return fail('订单不存在');
     if (order.status !== OrderStatus.proofPosted) return fail('订单状态已变更');
     if (member.payPassword === undefined) return fail('请先设置交易密码');
     if (!payPasswordMatches(member, fields.paypassward)) return fail('交易密码错误');
-    const buyer = state.members.get(order.buyer);
+    const buyer = memberByAccount(state, order.buyer);
     if (!buyer || !isWalletCoin(order.coin)) return fail('订单不存在');
     // The seller's coins go to the buyer; a seller who no longer has them cannot complete.
     const moved = moveCoins(state, {
@@ -90,8 +90,8 @@ export const orderRoutes: MemberRoutes = {
   },
 
   '/home/user/sellordererror': ({ fields, state, member }) => {
-    const order = orderFor(state, text(member.info.phone), text(fields.orderno));
-    if (!order || order.seller !== member.info.phone) return fail('订单不存在');
+    const order = orderFor(state, accountOf(member), text(fields.orderno));
+    if (!order || order.seller !== accountOf(member)) return fail('订单不存在');
     if (order.status !== OrderStatus.proofPosted) return fail('订单状态已变更');
     order.disputed = true;
     return ok(null, '已提交申请，客服将尽快处理');

@@ -12,7 +12,7 @@ import {
   withdrawListing,
 } from '../selling';
 import { payPasswordMatches, type DevState, type Member } from '../state';
-import { balanceOf, coinName, fromUnits, isWalletCoin } from '../wallet';
+import { accountOf, balanceOf, coinName, fromUnits, isWalletCoin } from '../wallet';
 import { isStoredFile } from './orders';
 import { fail, ok, text, type MemberRoutes } from './types';
 
@@ -36,11 +36,11 @@ function passwordRefusal(member: Member, typed: unknown): string | null {
   return payPasswordMatches(member, typed) ? null : '交易密码错误';
 }
 
-function orderList(state: DevState, phone: string, side: 'buyer' | 'seller', fields: object) {
+function orderList(state: DevState, member: Member, side: 'buyer' | 'seller', fields: object) {
   const { status, page: requested } = fields as { status?: unknown; page?: unknown };
   const now = Date.now();
   const rows = state.orderBook.orders
-    .filter((order) => order[side] === phone)
+    .filter((order) => order[side] === accountOf(member))
     .map((order) => {
       expireIfLate(state, order, now);
       return order;
@@ -64,8 +64,7 @@ export const sellingRoutes: MemberRoutes = {
     if (num > balanceOf(state, member, coin)) return fail(`${coinName[coin]}余额不足`);
     const price = text(fields.price).trim();
     if (!yuan.test(price) || !(Number(price) > 0)) return fail('请输入正确的挂卖单价');
-    const phone = text(member.info.phone);
-    if (usableWays(state, phone).length === 0) return ok({ isneedpay: 1 }, '请先设置收款方式');
+    if (usableWays(state, member).length === 0) return ok({ isneedpay: 1 }, '请先设置收款方式');
     const minTyped = text(fields.min_num).trim();
     const minNum = wholeNumber.test(minTyped) ? Math.min(Number(minTyped), num) : 1;
     addListing(state, member, { coin, num, price, minNum, now: Date.now() });
@@ -73,15 +72,14 @@ export const sellingRoutes: MemberRoutes = {
   },
 
   '/home/user/buyorderlist': ({ fields, state, member }) =>
-    orderList(state, text(member.info.phone), 'buyer', fields),
+    orderList(state, member, 'buyer', fields),
 
   '/home/user/sellorderlist': ({ fields, state, member }) =>
-    orderList(state, text(member.info.phone), 'seller', fields),
+    orderList(state, member, 'seller', fields),
 
   '/home/market/buyinfoscancel': ({ fields, state, member }) => {
-    const phone = text(member.info.phone);
     const order = state.orderBook.orders.find((row) => row.order_no === text(fields.order_no));
-    if (!order || order.buyer !== phone) return fail('订单不存在');
+    if (!order || order.buyer !== accountOf(member)) return fail('订单不存在');
     expireIfLate(state, order, Date.now());
     if (order.status !== OrderStatus.placed) return fail('订单状态已变更');
     cancelOrder(state, order);
@@ -90,30 +88,25 @@ export const sellingRoutes: MemberRoutes = {
 
   '/home/user/orderlist': ({ fields, state, member }) => {
     const status = Number(text(fields.status));
-    const rows = ownListings(state, text(member.info.phone), status);
+    const rows = ownListings(state, member, status);
     return ok({ data: pageRows(rows, fields.page) });
   },
 
   '/home/user/sellordercancle': ({ fields, state, member }) => {
     const refusal = passwordRefusal(member, fields.paypassward);
     if (refusal) return fail(refusal);
-    const refused = withdrawListing(
-      state,
-      text(member.info.phone),
-      text(fields.orderno),
-      Date.now(),
-    );
+    const refused = withdrawListing(state, member, text(fields.orderno), Date.now());
     return refused ? fail(refused) : ok(null, '撤单成功');
   },
 
-  '/home/user/getPayway': ({ state, member }) => ok(memberPayWays(state, text(member.info.phone))),
+  '/home/user/getPayway': ({ state, member }) => ok(memberPayWays(state, member)),
 
   '/home/user/setpayway': ({ fields, state, member }) => {
     const key = text(fields.type);
     if (!isPayWayKey(key)) return fail('收款方式不存在');
     const address = text(fields.payurl);
     if (!isStoredFile(state, address)) return fail('请上传收款码');
-    setPayWayCode(state, text(member.info.phone), key, address);
+    setPayWayCode(state, member, key, address);
     return ok(null, '修改成功');
   },
 };

@@ -1,4 +1,4 @@
-import { memberTasks, teamStats } from '../userCentre';
+import { memberTasks, memberTeam, teamStats } from '../userCentre';
 import { memberRecord } from '../state';
 import { pageSize } from './market';
 import { fail, ok, text, type MemberRoutes } from './types';
@@ -27,7 +27,7 @@ export const userCentreRoutes: MemberRoutes = {
   '/home/user/grouplist': ({ fields, member, state }) => {
     const requested = Number(fields.page);
     const page = Number.isInteger(requested) && requested >= 1 ? requested : 1;
-    const team = state.userCentre.teams.get(text(member.info.phone)) ?? [];
+    const team = memberTeam(state, member);
     return ok({ data: team.slice((page - 1) * pageSize, page * pageSize) });
   },
 

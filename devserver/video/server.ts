@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import type { HomeData } from '../../src/core/contract';
 import { withFault, type Faults } from '../faults';
@@ -86,10 +87,13 @@ export interface VideoServer {
  * The platform's video server over HTTPS (the app builds "https://" addresses for it). Faults
  * set through the service's development control apply to its paths too.
  */
-export async function startVideoServer(port: number, faults?: () => Faults): Promise<VideoServer> {
+export async function startVideoServer(
+  port: number,
+  faults?: (req: IncomingMessage) => Faults,
+): Promise<VideoServer> {
   let origin = '';
-  const started = await startHttpsHost(port, (_req, url) =>
-    withFault(faults?.().take(url.pathname), async () => videoAnswer(origin, url)),
+  const started = await startHttpsHost(port, (req, url) =>
+    withFault(faults?.(req).take(url.pathname), async () => videoAnswer(origin, url)),
   );
   origin = started.origin;
   return { host: started.host, close: started.close };

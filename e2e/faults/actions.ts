@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { call } from '../../devserver/client';
+import { call, standInFetch } from '../../devserver/client';
 import { devEnv } from '../../scripts/devEnv';
 import { devApi, expect, openSignedIn } from '../fixtures';
 import { verificationPage } from '../signInSteps';
@@ -40,7 +40,7 @@ export async function sawToast(page: Page, text: string | RegExp) {
 
 /** An SMS code the stand-in sent to `phone`, fetched the way the verification page would. */
 export async function smsCode(phone: string): Promise<string> {
-  const { proof } = (await (await fetch(`${apiUrl}/index/validation/proof`)).json()) as {
+  const { proof } = (await (await standInFetch(`${apiUrl}/index/validation/proof`)).json()) as {
     proof: string;
   };
   const sent = await call(apiUrl, '/index/user/sendmsg', { phone, bcode: proof });

@@ -4,7 +4,14 @@ import { drawPng } from '../../devserver/images';
 import type { FaultRow } from '../faultTable';
 import { expect, openSignedIn } from '../fixtures';
 import { sawToast, type FaultAction } from './actions';
-import { failureText, networkErrorText, refusalText, type Expected, type FaultName } from './kinds';
+import {
+  failureText,
+  moneyFaults,
+  networkErrorText,
+  refusalText,
+  type Expected,
+  type FaultName,
+} from './kinds';
 
 /** The buyer (the second seed member) on the first acoin listing's form, 10 typed. */
 async function openOrderForm(page: Page) {
@@ -86,8 +93,20 @@ const paymentKept = async (page: Page) => {
 
 /** Buying from a listing: placing the order, loading it to pay, posting the proof. */
 export const buyingRows: FaultRow[] = [
-  // An order whose answer lacks its number opens no payment.
-  { path: '/home/market/buyInfos', action: placeOrder, badData: { toast: networkErrorText } },
+  {
+    path: '/home/market/buyInfos',
+    action: placeOrder,
+    faults: moneyFaults,
+    // A second "确定下单" while the order is unconfirmed: a choice, if one is offered, sends nothing.
+    async whileHeld(page) {
+      await page.getByTestId('buy-place').click();
+      const choice = page.getByTestId('dialog-choice');
+      await page.waitForTimeout(300);
+      if (await choice.isVisible()) await choice.getByRole('button', { name: '微信' }).click();
+    },
+    // An order whose answer lacks its number opens no payment.
+    badData: { toast: networkErrorText },
+  },
   {
     path: '/home/market/getbuyinfos',
     action: paymentLoad,
@@ -98,6 +117,9 @@ export const buyingRows: FaultRow[] = [
   {
     path: '/home/market/buyupdates',
     action: proofPost,
+    faults: moneyFaults,
+    // The upload's overlay stays over the screen until the outcome is known.
+    whileHeld: (page) => expect(page.getByTestId('dialog-busy')).toBeVisible(),
     badData: { toast: '购买成功', succeeds: true },
     expect: failuresWith(paymentKept),
   },

@@ -83,7 +83,7 @@ const taskClaim: FaultAction = {
   },
 };
 
-/** A policy article in the page's frame; a page that does not load adds no message. */
+/** A policy article in the page's frame; a page that does not load shows the page's notice. */
 const policyPage: FaultAction = {
   open: openUserTab,
   act: (page) => entry(page, '隐私政策').click(),
@@ -91,9 +91,6 @@ const policyPage: FaultAction = {
   worked: (page) =>
     expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible(),
 };
-
-// The frame has no time limit of the app's own, so a stalled page is left out.
-const framedFaults = pageFaults.filter((name) => name !== 'delay');
 
 export const userCentreRows: FaultRow[] = [
   { path: '/home/user/info', action: userRefresh, badData: { see: cardShown } },
@@ -120,11 +117,14 @@ export const userCentreRows: FaultRow[] = [
   {
     path: '/content/index/index/article',
     action: policyPage,
-    faults: framedFaults,
+    faults: pageFaults,
+    // No toast: the notice in place of the page says it, with its retry.
     expect: Object.fromEntries(
-      framedFaults.map((name) => [
+      pageFaults.map((name) => [
         name,
-        { see: (page: Page) => expect(page.getByTestId('privacy-policy')).toBeVisible() },
+        {
+          see: (page: Page) => expect(page.getByTestId('privacy-policy-web-failed')).toBeVisible(),
+        },
       ]),
     ),
   },

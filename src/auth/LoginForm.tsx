@@ -19,7 +19,7 @@ export function LoginForm() {
   const dispatch = useAppDispatch();
   const [account, setAccount] = useDraft(authDrafts.login.account, '');
   const [password, setPassword] = useDraft(authDrafts.login.password, '');
-  const guarded = useSubmitGuard('登录中...');
+  const guarded = useSubmitGuard('登录中...', authDrafts.login.submitting);
 
   const submit = () => {
     const failure = firstFailure(loginChecks, { account, password });

@@ -24,8 +24,8 @@ export function RegisterForm() {
   const [password, setPassword] = useDraft(authDrafts.register.password, '');
   const [invite, setInvite] = useDraft(authDrafts.register.invite, '');
   const [code, setCode] = useDraft(authDrafts.register.code, '');
-  const sms = useSmsCode(phone);
-  const guarded = useSubmitGuard('注册中...');
+  const sms = useSmsCode(phone, { holdAs: authDrafts.register.sms });
+  const guarded = useSubmitGuard('注册中...', authDrafts.register.submitting);
 
   const scanInvite = () => {
     navigateTo('Sao', {

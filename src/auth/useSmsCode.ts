@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { $fetch } from '../core/api';
+import { useHeldRef } from '../core/useDraft';
 import { isMobileNumber } from '../core/patterns';
 import { showVerification, toast } from '../core/utils';
 import { wrongPhoneText } from './formChecks';
@@ -9,38 +10,47 @@ import { smsButtonText, useSmsCountdown } from './useSmsCountdown';
 export interface SmsCodeOptions {
   /** Test the number against the mobile-number rule first; off for the member's stored number. */
   checkPhone?: boolean;
+  /**
+   * Keys under which a first screen's form keeps the countdown's end and the open request beside
+   * its drafts, so that its second draw continues them (see `useHeldRef`).
+   */
+  holdAs?: { endsAt: string; sending: string };
 }
+
+let nextRequest = 1;
 
 /**
  * "发送验证码": the number is checked, the member passes the verification overlay, and the
  * service sends the code to the number the field holds once the proof arrives.
  */
-export function useSmsCode(phone: string, { checkPhone = true }: SmsCodeOptions = {}) {
-  const { left, start } = useSmsCountdown();
+export function useSmsCode(phone: string, { checkPhone = true, holdAs }: SmsCodeOptions = {}) {
+  const { left, start } = useSmsCountdown(holdAs?.endsAt);
   const phoneNow = useRef(phone);
-  const sending = useRef(false);
+  // The open request; a form discarded meanwhile has forgotten it, and its answer starts nothing.
+  const sending = useHeldRef<number | null>(holdAs?.sending, null);
 
   useEffect(() => {
     phoneNow.current = phone;
   }, [phone]);
 
   const send = () => {
-    if (left > 0 || sending.current) return;
+    if (left > 0 || sending.current !== null) return;
     if (checkPhone && !isMobileNumber(phoneNow.current)) {
       toast(wrongPhoneText);
       return;
     }
     showVerification((proof) => {
-      sending.current = true;
+      const mine = nextRequest++;
+      sending.current = mine;
       $fetch({
         url: '/index/user/sendmsg',
         data: { phone: phoneNow.current, bcode: proof },
         success: ({ msg }) => {
           toast(msg);
-          start();
+          if (sending.current === mine) start();
         },
         settled: () => {
-          sending.current = false;
+          if (sending.current === mine) sending.current = null;
         },
       });
     });

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { smsSendTime } from '../core/config';
-
-type Timer = ReturnType<typeof setInterval>;
+import { useHeldRef } from '../core/useDraft';
 
 /** Whole seconds until `endsAt`, never below 0. */
 export function secondsLeft(endsAt: number, now: number): number {
@@ -14,40 +13,28 @@ export function smsButtonText(left: number): string {
   return left > 0 ? `${left}s` : '发送验证码';
 }
 
-function stop(timer: RefObject<Timer | null>): void {
-  if (timer.current !== null) clearInterval(timer.current);
-  timer.current = null;
-}
-
 /**
  * The wait before another SMS code may be requested. It counts against the clock, so a phone
- * that paused the app's timers still ends it 60 s after the start, and it stops with the form.
+ * that paused the app's timers still ends it 60 s after the start. Its end is a held ref
+ * (`holdAs`, see `useHeldRef`): a form drawn again continues the count; the timer that redraws
+ * it runs only while the form is there.
  */
-export function useSmsCountdown() {
-  const [left, setLeft] = useState(0);
-  const timer = useRef<Timer | null>(null);
-  const alive = useRef(false);
+export function useSmsCountdown(holdAs?: string) {
+  const endsAt = useHeldRef(holdAs, 0);
+  const [now, setNow] = useState(Date.now);
+  const counting = endsAt.current > now;
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      stop(timer);
-    };
-  }, []);
+    if (!counting) return;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [counting]);
 
-  // An SMS answer may arrive after the form is gone; it must not start a timer then.
   const start = useCallback(() => {
-    if (!alive.current) return;
-    stop(timer);
-    const endsAt = Date.now() + smsSendTime * 1000;
-    setLeft(smsSendTime);
-    timer.current = setInterval(() => {
-      const next = secondsLeft(endsAt, Date.now());
-      setLeft(next);
-      if (next === 0) stop(timer);
-    }, 1000);
-  }, []);
+    const at = Date.now();
+    endsAt.current = at + smsSendTime * 1000;
+    setNow(at);
+  }, [endsAt]);
 
-  return { left, start };
+  return { left: secondsLeft(endsAt.current, now), start };
 }

@@ -15,6 +15,12 @@ export interface RealVerifyResult {
 /** The `resultStatus` of a payment this build cannot make (no payment vendor on board). */
 export const paymentUnavailable = 'unavailable';
 
+/** The vendors' operations where no vendor SDK is on board: they answer at once, unsuccessful. */
+export const vendorsUnavailable: Pick<NativeToolsApi, 'aliPay' | 'aliRealVerify'> = {
+  aliPay: async () => ({ resultStatus: paymentUnavailable }),
+  aliRealVerify: async () => ({ state: 0 }),
+};
+
 export interface NativeToolsApi {
   /** iOS only; Android shows the system toast instead. */
   toast(text: string): void;

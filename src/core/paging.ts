@@ -3,7 +3,9 @@ import { isRecord } from './isRecord';
 /**
  * The paging rule of the app's lists: a first-page load replaces the rows, a next-page load
  * appends them, and a failure changes nothing but the flags. A list ends on an empty next page,
- * or, for lists that count pages by the answer's `last_page`, once that page is loaded.
+ * or, for lists that count pages by the answer's `last_page`, once that page is loaded. A page
+ * whose rows were all left out (none the screen can show) is not empty: the load goes on to the
+ * page after it.
  */
 export interface PagedList<T> {
   rows: T[];
@@ -27,8 +29,23 @@ export type PagingEvent<T> =
    * `lastPage` only for lists counted by `last_page`: the last page there is, 0 when the answer
    * gave none that can be read (the list then ends with this page).
    */
-  | { type: 'answered'; load: PageLoad; rows: T[]; lastPage?: number }
+  | {
+      type: 'answered';
+      load: PageLoad;
+      rows: T[];
+      lastPage?: number;
+      /** Pages the load went past before these rows, their rows all left out. */
+      skipped?: number;
+    }
+  /**
+   * The load went past `pages` pages in a row whose rows were all left out, and stopped asking
+   * (`skipLimit`): nothing to add, and the list has not ended.
+   */
+  | { type: 'passedOver'; load: PageLoad; pages: number }
   | { type: 'failed'; load: PageLoad };
+
+/** How many pages in a row whose rows were all left out one load goes past before it stops. */
+export const skipLimit = 5;
 
 export function initialPagedList<T>(): PagedList<T> {
   return {
@@ -42,7 +59,7 @@ export function initialPagedList<T>(): PagedList<T> {
 }
 
 /** Whether the page just loaded is the last, by the answer's own count. */
-const lastLoaded = (loaded: number, lastPage: number | undefined) =>
+export const lastLoaded = (loaded: number, lastPage: number | undefined) =>
   lastPage !== undefined && loaded >= lastPage;
 
 export function pagingReducer<T>(state: PagedList<T>, event: PagingEvent<T>): PagedList<T> {
@@ -65,20 +82,28 @@ export function pagingReducer<T>(state: PagedList<T>, event: PagingEvent<T>): Pa
         settled: true,
         loadFailed: state.loadFailed || event.load === 'first',
       };
+    case 'passedOver': {
+      const answered = { ...state, refreshing: false, settled: true, loadFailed: false };
+      return event.load === 'first'
+        ? { ...answered, rows: [], page: 1 + event.pages, ended: false }
+        : { ...answered, page: state.page + event.pages };
+    }
     case 'answered': {
       const answered = { ...state, refreshing: false, settled: true, loadFailed: false };
       const { rows, lastPage } = event;
+      // The page these rows came from.
+      const loaded = (event.load === 'first' ? 1 : state.page) + (event.skipped ?? 0);
       if (event.load === 'first') {
         return rows.length > 0
-          ? { ...answered, rows, page: 2, ended: lastLoaded(1, lastPage) }
+          ? { ...answered, rows, page: loaded + 1, ended: lastLoaded(loaded, lastPage) }
           : { ...answered, rows: [], page: 1 };
       }
       return rows.length > 0
         ? {
             ...answered,
             rows: [...state.rows, ...rows],
-            page: state.page + 1,
-            ended: lastLoaded(state.page, lastPage),
+            page: loaded + 1,
+            ended: lastLoaded(loaded, lastPage),
           }
         : { ...answered, ended: true };
     }

@@ -18,8 +18,11 @@ function storeFor(key: string) {
 
 // Operations run one after another in the order they were started, so a read sees every write
 // begun before it: the credential store on phones makes no such promise by itself, and the
-// first request after a login must find the token that was just written.
-let queue: Promise<unknown> = Promise.resolve();
+// first request after a login must find the token that was just written. First of all, what an
+// earlier install of the app left in the credential store goes.
+let queue: Promise<unknown> = secureStore
+  .forgetEarlierInstall([...secureKeys])
+  .catch(() => undefined);
 
 function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   const result = queue.then(operation);

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
 
 const drafts = new Map<string, unknown>();
 const listeners = new Set<() => void>();
@@ -30,6 +30,27 @@ export function useDraft<Value>(key: string, initial: Value): [Value, (next: Val
     [key],
   );
   return [value, set];
+}
+
+/**
+ * A ref for what a tap must see in the same frame (a busy flag, a countdown's end). With `holdAs`
+ * it is kept beside the drafts under that key, so it outlives the component as a draft does and
+ * goes when the form's drafts are forgotten; without, it is the component's own ref.
+ */
+export function useHeldRef<Value>(holdAs: string | undefined, initial: Value): RefObject<Value> {
+  const own = useRef(initial);
+  return useMemo(() => {
+    if (holdAs === undefined) return own;
+    return {
+      get current() {
+        return drafts.has(holdAs) ? (drafts.get(holdAs) as Value) : initial;
+      },
+      // Nothing draws from it directly, so there is no one to tell.
+      set current(next: Value) {
+        drafts.set(holdAs, next);
+      },
+    };
+  }, [holdAs, initial]);
 }
 
 /** Forgets the drafts whose keys start with `prefix` (all of them without one). */

@@ -3,17 +3,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   initialPagedList,
+  lastLoaded,
   pageLastPage,
+  pageRows,
   pagingReducer,
+  skipLimit,
   wantsNextPage,
   type PageLoad,
   type PagedList,
   type PagingEvent,
 } from './paging';
+import { useScreenLife } from './useScreenLife';
 
 /** How a loader reports the outcome of one page request; only the first report counts. */
 export interface PageReply<T> {
-  /** The page's rows; lists counted by `last_page` pass the answer's `data` as well. */
+  /**
+   * The page's rows, with the answer's `data`: lists counted by `last_page` read it there, and a
+   * list that leaves out rows it cannot show learns from its `data.data` that a page left empty
+   * that way was not the service's last.
+   */
   rows: (rows: T[], data?: unknown) => void;
   failed: () => void;
   /**
@@ -54,7 +62,8 @@ export interface PagedListControls<T> {
  * the end is reached.
  *
  * A first-page load supersedes any load still open: a late answer to an earlier request is dropped,
- * so an old next page is never appended to fresh rows. Answers after the list is gone are dropped.
+ * so an old next page is never appended to fresh rows. Answers after the list is gone are dropped:
+ * loaders ask through their screen's `useScreenLife().fetch`, so such answers show nothing either.
  */
 export function usePagedList<T>(
   loadPage: PageLoader<T>,
@@ -70,14 +79,7 @@ export function usePagedList<T>(
   countsPages.current = endBy === 'lastPage';
   const latestLoad = useRef(0);
   const loading = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { alive } = useScreenLife();
 
   const apply = useCallback((event: PagingEvent<T>) => {
     current.current = pagingReducer(current.current, event);
@@ -88,29 +90,51 @@ export function usePagedList<T>(
     (load: PageLoad, pull = false) => {
       latestLoad.current += 1;
       const id = latestLoad.current;
+      const stillWanted = () => alive() && id === latestLoad.current;
       loading.current = true;
       if (load === 'first') apply({ type: 'firstPageStarted', pull });
-      let reported = false;
-      const settle = (event: PagingEvent<T>) => {
-        if (reported) return;
-        reported = true;
-        if (!alive.current || id !== latestLoad.current) return;
-        loading.current = false;
-        apply(event);
+      const firstPage = load === 'first' ? 1 : current.current.page;
+
+      // Asks for one page; a page whose rows were all left out asks for the next in its place.
+      const ask = (skipped: number) => {
+        const page = firstPage + skipped;
+        let reported = false;
+        const settle = (event: PagingEvent<T>) => {
+          if (reported) return;
+          reported = true;
+          if (!stillWanted()) return;
+          loading.current = false;
+          apply(event);
+        };
+        loader.current(page, {
+          rows: (rows, data) => {
+            if (reported) return;
+            const lastPage = countsPages.current ? pageLastPage(data) : undefined;
+            const leftOut = rows.length === 0 && pageRows(data).length > 0;
+            if (leftOut && !lastLoaded(page, lastPage)) {
+              if (skipped + 1 >= skipLimit) {
+                settle({ type: 'passedOver', load, pages: skipped + 1 });
+                return;
+              }
+              reported = true;
+              if (stillWanted()) ask(skipped + 1);
+              return;
+            }
+            settle({
+              type: 'answered',
+              load,
+              rows,
+              skipped,
+              ...(lastPage === undefined ? {} : { lastPage }),
+            });
+          },
+          failed: () => settle({ type: 'failed', load }),
+          settled: () => settle({ type: 'failed', load }),
+        });
       };
-      loader.current(load === 'first' ? 1 : current.current.page, {
-        rows: (rows, data) =>
-          settle({
-            type: 'answered',
-            load,
-            rows,
-            ...(countsPages.current ? { lastPage: pageLastPage(data) } : {}),
-          }),
-        failed: () => settle({ type: 'failed', load }),
-        settled: () => settle({ type: 'failed', load }),
-      });
+      ask(0);
     },
-    [apply],
+    [alive, apply],
   );
 
   const focusLoad = useCallback(() => {

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { MarketListing } from '../core/contract';
 import { ListingCard } from './ListingCard';
+import { fieldText } from './listingText';
 import { PagedRows } from '../shell/widgets';
 import { useMarketListings } from './useMarketListings';
 
@@ -13,8 +14,9 @@ export interface MarketListProps {
   width: number;
 }
 
-// The order number is what makes a listing usable, so every row shown has one.
-const listingKey = (listing: MarketListing) => String(listing.order_no);
+// Id and position: a listing pushed onto the next page while paging comes twice, and each of
+// its rows keeps a key of its own.
+const listingKey = (listing: MarketListing, index: number) => `${fieldText(listing.id)}-${index}`;
 
 /** Every card has the same height: the panel and the margin above it. */
 export const listingRowHeight = 142;

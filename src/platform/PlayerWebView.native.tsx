@@ -1,11 +1,15 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import RNWebView from 'react-native-webview';
 
+import { isWebAddress, mayLoadInView, viewGuard } from './links';
 import type { PlayerWebViewHandle, PlayerWebViewProps } from './playerWebViewProps';
 
 export type { PlayerWebViewHandle, PlayerWebViewProps } from './playerWebViewProps';
 
-/** The system web view, which asks before every load and reports its own navigation. */
+/**
+ * The system web view, which asks before every load and reports its own navigation; it shows
+ * and follows only addresses the address check takes.
+ */
 export const PlayerWebView = forwardRef<PlayerWebViewHandle, PlayerWebViewProps>(
   function PlayerWebView(
     { address, onShouldLoad, onNavigationState, onPageMessage, style, testID },
@@ -13,6 +17,7 @@ export const PlayerWebView = forwardRef<PlayerWebViewHandle, PlayerWebViewProps>
   ) {
     const view = useRef<RNWebView>(null);
     useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+    if (!isWebAddress(address)) return null;
     return (
       <RNWebView
         ref={view}
@@ -20,7 +25,10 @@ export const PlayerWebView = forwardRef<PlayerWebViewHandle, PlayerWebViewProps>
         style={style}
         source={{ uri: address }}
         mixedContentMode="compatibility"
-        onShouldStartLoadWithRequest={(request) => onShouldLoad(request.url)}
+        {...viewGuard}
+        onShouldStartLoadWithRequest={(request) =>
+          mayLoadInView(request.url) && onShouldLoad(request.url)
+        }
         onNavigationStateChange={(state) =>
           onNavigationState({ title: state.title, canGoBack: state.canGoBack })
         }

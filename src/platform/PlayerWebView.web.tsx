@@ -2,12 +2,12 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { View } from 'react-native';
 
 import { isRecord } from '../core/isRecord';
+import { isWebAddress } from './links';
 import { isFrameMessage } from './messageOrigin';
 import type { PlayerWebViewHandle, PlayerWebViewProps } from './playerWebViewProps';
+import { frameSandbox, frameStyle } from './web/frame';
 
 export type { PlayerWebViewHandle, PlayerWebViewProps } from './playerWebViewProps';
-
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** What a cooperating page reports: itself once loaded, or a link it was asked to follow. */
 export type FrameReport =
@@ -24,9 +24,8 @@ export function readFrameReport(data: unknown): FrameReport {
   if (!isRecord(body)) return { type: 'other' };
   if (body.type === 'page')
     return { type: 'page', title: typeof body.title === 'string' ? body.title : '' };
-  if (body.type === 'navigate' && typeof body.url === 'string' && /^https?:\/\//.test(body.url)) {
+  if (body.type === 'navigate' && isWebAddress(body.url))
     return { type: 'navigate', url: body.url };
-  }
   return { type: 'other' };
 }
 
@@ -84,13 +83,16 @@ export const PlayerWebView = forwardRef<PlayerWebViewHandle, PlayerWebViewProps>
     return (
       <View style={style} testID={testID}>
         {/* A new frame per page, so the browser's own history stays as it was. */}
-        <iframe
-          key={`${top}:${history[top]}`}
-          ref={frame}
-          src={history[top]}
-          style={frameStyle}
-          onLoad={() => latest.current.onNavigationState({ canGoBack: shown.current.length > 1 })}
-        />
+        {isWebAddress(history[top]) ? (
+          <iframe
+            key={`${top}:${history[top]}`}
+            ref={frame}
+            src={history[top]}
+            sandbox={frameSandbox}
+            style={frameStyle}
+            onLoad={() => latest.current.onNavigationState({ canGoBack: shown.current.length > 1 })}
+          />
+        ) : null}
       </View>
     );
   },

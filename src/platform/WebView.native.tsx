@@ -1,12 +1,16 @@
 import RNWebView, { type WebViewMessageEvent } from 'react-native-webview';
 
+import { mayLoadInView, viewGuard, isWebAddress } from './links';
 import { isUnderAddress } from './messageOrigin';
 import { useLoadWatch } from './useLoadWatch';
 import type { WebViewProps } from './webViewProps';
 
 export type { WebViewProps } from './webViewProps';
 
-/** The system web view; a page's message is delivered only when the page lies under `messageOrigin`. */
+/**
+ * The system web view, for addresses the address check takes, following only such addresses;
+ * a page's message is delivered only when the page lies under `messageOrigin`.
+ */
 export function WebView({
   source,
   style,
@@ -28,11 +32,14 @@ export function WebView({
           onMessage(typeof nativeEvent.data === 'string' ? nativeEvent.data : '');
         }
       : undefined;
+  if (!isWebAddress(source.uri)) return null;
   return (
     <RNWebView
       source={source}
       style={style}
       testID={testID}
+      {...viewGuard}
+      onShouldStartLoadWithRequest={(request) => mayLoadInView(request.url)}
       onMessage={deliver}
       // An error page from a proxy is an HTTP error, not the page asked for.
       onError={watch.watching ? watch.failed : undefined}

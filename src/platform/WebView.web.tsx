@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isFrameMessage } from './messageOrigin';
+import { baseUrl, contentServerUrl } from '../core/config';
+import { isWebAddress } from './links';
+import { isFrameMessage, isUnderAddress } from './messageOrigin';
 import { useLoadWatch } from './useLoadWatch';
 import type { WebViewProps } from './webViewProps';
+import { frameSandbox, frameStyle } from './web/frame';
 
 export type { WebViewProps } from './webViewProps';
-
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** Whether an answer is a web page that can be shown: a success status and an HTML body. */
 export function isShowablePage(status: number, contentType: string | null): boolean {
@@ -15,12 +16,22 @@ export function isShowablePage(status: number, contentType: string | null): bool
 }
 
 /**
- * The page in an iframe. Any window can post to this one, so a message counts only when it
- * comes from the frame itself and from `messageOrigin`.
+ * Whether a page can be asked for before it is framed: the service and the content server answer
+ * this app's cross-origin calls; other hosts' answers are closed to it.
+ */
+function isCheckablePage(url: string): boolean {
+  return isUnderAddress(url, baseUrl) || isUnderAddress(url, contentServerUrl);
+}
+
+/**
+ * The page in a sandboxed iframe, for addresses the address check takes. Any window can post
+ * to this one, so a message counts only when it comes from the frame itself and from
+ * `messageOrigin`.
  *
- * A frame tells nothing about what it received, so with `onLoadFailed` the page is first asked
- * for directly (the service answers this app's cross-origin calls anyway), and the frame is shown
- * only when that answer is a page.
+ * A frame tells nothing about what it received, so with `onLoadFailed` a page of the service or
+ * the content server is first asked for directly, and the frame is shown only when that answer
+ * is a page: a failed one is never loaded, its scripts never run. Pages of other hosts are framed
+ * at once and only the time limit watches them.
  */
 export function WebView({
   source,
@@ -35,7 +46,8 @@ export function WebView({
   const receiver = useRef(onMessage);
   const watch = useLoadWatch(onLoadFailed, loadTimeLimitMs);
   const { watching, failed } = watch;
-  const [checked, setChecked] = useState(!watching);
+  const checking = watching && isCheckablePage(source.uri);
+  const [checked, setChecked] = useState(!checking);
 
   useEffect(() => {
     receiver.current = onMessage;
@@ -52,7 +64,7 @@ export function WebView({
   }, [messageOrigin]);
 
   useEffect(() => {
-    if (!watching) return;
+    if (!checking) return;
     const abort = new AbortController();
     fetch(source.uri, { signal: abort.signal, cache: 'no-store' }).then(
       (answer) => {
@@ -64,12 +76,18 @@ export function WebView({
       },
     );
     return () => abort.abort();
-  }, [watching, failed, source.uri]);
+  }, [checking, failed, source.uri]);
 
   return (
     <View style={style} testID={testID}>
-      {checked ? (
-        <iframe ref={frame} src={source.uri} style={frameStyle} onLoad={watch.loaded} />
+      {checked && isWebAddress(source.uri) ? (
+        <iframe
+          ref={frame}
+          src={source.uri}
+          sandbox={frameSandbox}
+          style={frameStyle}
+          onLoad={watch.loaded}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { paymentUnavailable, type FaceResult, type NativeToolsApi } from '../core/nativeTools';
+import { vendorsUnavailable, type FaceResult, type NativeToolsApi } from '../core/nativeTools';
 import { navigateTo } from '../core/navigation';
 import { inAppToasts } from './inAppToasts';
 import { decodePhonePage } from './phonePage';
@@ -24,7 +24,6 @@ function showFace(): Promise<FaceResult> {
 export const NativeTools: NativeToolsApi = {
   // Android shows its system toast and never asks for this one.
   toast: (text) => inAppToasts.show(text),
-  aliPay: async () => ({ resultStatus: paymentUnavailable }),
   playVideo: (title, url) => {
     navigateTo('VideoPlayer', { title, url });
   },
@@ -34,5 +33,5 @@ export const NativeTools: NativeToolsApi = {
   // The system web view needs no start-up.
   initX5: () => undefined,
   showFace,
-  aliRealVerify: async () => ({ state: 0 }),
+  ...vendorsUnavailable,
 };

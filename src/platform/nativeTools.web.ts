@@ -1,15 +1,14 @@
-import type { NativeToolsApi } from '../core/nativeTools';
+import { vendorsUnavailable, type NativeToolsApi } from '../core/nativeTools';
+import { settings } from '../core/settings';
 import { decodePage } from './web/decodePage';
 import { chooseInSheet, pickPictureFile } from './web/sheet';
 import { inAppToasts } from './inAppToasts';
 
 /**
- * The browser's stand-in for the native module: sheets answer the payment and the
- * verification, a picked picture stands for the face capture. The web build opens the web
- * player screen instead of `playVideo` and needs no native start-up.
+ * A trial build's stand-ins for what needs a vendor or a camera check: sheets answer the
+ * payment and the verification, a picked picture stands for the face capture.
  */
-export const NativeTools: NativeToolsApi = {
-  toast: (text) => inAppToasts.show(text),
+const trialStandIns: Pick<NativeToolsApi, 'aliPay' | 'showFace' | 'aliRealVerify'> = {
   aliPay: async () => ({
     resultStatus: await chooseInSheet('支付', [
       { label: '支付成功', value: '9000' },
@@ -18,13 +17,6 @@ export const NativeTools: NativeToolsApi = {
       { label: '网络不太好', value: '6002' },
     ]),
   }),
-  playVideo: (_title, url) => {
-    window.open(url, '_blank', 'noopener');
-  },
-  analyzeUrlStr: (url, callback, failed) => {
-    decodePage(url).then(callback, () => failed?.());
-  },
-  initX5: () => undefined,
   showFace: async () => {
     const image = await pickPictureFile();
     return image ? { code: 1, image } : { code: 0 };
@@ -35,4 +27,26 @@ export const NativeTools: NativeToolsApi = {
       { label: '认证失败', value: 0 },
     ]),
   }),
+};
+
+/** Any other build offers none of them, as the phones offer no vendor: each answers at once. */
+const unavailable: typeof trialStandIns = {
+  ...vendorsUnavailable,
+  showFace: async () => ({ code: 0 }),
+};
+
+/**
+ * The browser's side of the native module. The web build opens the web player screen instead
+ * of `playVideo` and needs no native start-up.
+ */
+export const NativeTools: NativeToolsApi = {
+  toast: (text) => inAppToasts.show(text),
+  playVideo: (_title, url) => {
+    window.open(url, '_blank', 'noopener');
+  },
+  analyzeUrlStr: (url, callback, failed) => {
+    decodePage(url).then(callback, () => failed?.());
+  },
+  initX5: () => undefined,
+  ...(settings.trial ? trialStandIns : unavailable),
 };

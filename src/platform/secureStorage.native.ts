@@ -1,8 +1,20 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { installMarkerKey, keyValueStore } from './storage';
+
 /** The platform's protected credential storage (Keychain / Keystore). */
 export const secureStore = {
   getItem: (key: string) => SecureStore.getItemAsync(key),
   setItem: (key: string, value: string) => SecureStore.setItemAsync(key, value),
   removeItem: (key: string) => SecureStore.deleteItemAsync(key),
+  /**
+   * iOS keeps keychain entries when the app is removed, while the ordinary store goes with it:
+   * on the first start of an install (no marker there yet) the entries an earlier install left
+   * are deleted, so a reinstall starts signed out.
+   */
+  forgetEarlierInstall: async (keys: readonly string[]) => {
+    if ((await keyValueStore.getItem(installMarkerKey)) !== null) return;
+    await Promise.all(keys.map((key) => SecureStore.deleteItemAsync(key)));
+    await keyValueStore.setItem(installMarkerKey, '1');
+  },
 };

@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthSubmit } from '../auth/formParts';
 import { colors } from '../core/config';
+import { useNoScreenCapture } from '../platform/screenCapture';
 import { PageHeader } from '../shell/PageHeader';
 import { AppText, AppTextInput } from '../shell/widgets';
 import { useRealNameAuthentication } from './useRealNameAuthentication';
@@ -48,6 +50,8 @@ function Entry(props: {
 /** "实名认证": name and identity number, the fee, and the face or real-person verification. */
 export function RealNameAuthentication() {
   const flow = useRealNameAuthentication();
+  // The name and the identity number stay out of screenshots while the screen is shown.
+  useNoScreenCapture(useIsFocused());
   const { view } = flow;
   return (
     <View testID="real-name-page" style={styles.page}>

@@ -2,18 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { WebView } from '../platform/WebView';
+import { isWebAddress } from '../platform/links';
 import type { RootStackParamList } from './routes';
+import { WebPage } from './WebPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Webview'>;
 
-/** Any web page under the caller's title; an empty page when no address was given. */
+/** Any web page under the caller's title; an empty page when no address, or a refused one, was given. */
 export function Webview({ route }: Props) {
-  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  const url = route.params?.url;
   return (
-    <View style={styles.page}>
-      {url !== '' && <WebView testID="webview" source={{ uri: url }} style={styles.page} />}
-    </View>
+    <View style={styles.page}>{isWebAddress(url) && <WebPage testID="webview" url={url} />}</View>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { AppImage, AppText, PagedRows } from '../shell/widgets';
-import { openAddress } from '../platform/links';
+import { openDialler } from '../platform/links';
 import { userPictures } from './pictures';
 import { dialAddress, type StatCard, type TeamRow } from './teamRows';
 import { useTeam } from './useTeam';
@@ -58,7 +58,7 @@ const Member = memo(function Member({ row }: { row: TeamRow }) {
             accessibilityRole="button"
             accessibilityLabel={`拨打${row.nickname}的电话`}
             hitSlop={6}
-            onPress={() => openAddress(dial)}
+            onPress={() => openDialler(dial)}
           >
             <AppImage source={userPictures.dial} resizeMode="contain" style={styles.dial} />
           </Pressable>

@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, contentServerUrl } from '../core/config';
-import { WebView } from '../platform/WebView';
+import { WebPage } from '../shell/WebPage';
 
-/** An article of the content server; a page that fails to load is the web view's concern. */
+/** An article of the content server; a page that fails to load shows the web page's notice. */
 export function PolicyPage({ articleId, testID }: { articleId: number; testID: string }) {
   return (
     <View testID={testID} style={styles.page}>
-      <WebView
+      <WebPage
         testID={`${testID}-web`}
-        source={{ uri: `${contentServerUrl}/index/index/article?id=${articleId}` }}
-        style={styles.page}
+        url={`${contentServerUrl}/index/index/article?id=${articleId}`}
       />
     </View>
   );

@@ -1,11 +1,12 @@
 import { isRecord } from '../core/isRecord';
+import { isIdentifier } from '../core/readFields';
 import { shownText } from './memberText';
 
 /** A task as its row shows it. */
 export interface TaskRow {
   key: string;
-  /** Sent back when claiming; null when the answer gave no usable id. */
-  id: number | null;
+  /** Sent back as delivered when claiming; null when the answer gave no usable id. */
+  id: string | number | null;
   line: string;
   note: string;
   done: boolean;
@@ -21,11 +22,10 @@ export function taskRows(data: unknown): TaskRow[] {
   const list = isRecord(data) ? data.data : undefined;
   if (!Array.isArray(list)) return [];
   return list.filter(isRecord).map((task, index) => {
-    const id = typeof task.id === 'number' || typeof task.id === 'string' ? Number(task.id) : NaN;
-    const usable = Number.isFinite(id);
+    const id = isIdentifier(task.id) ? task.id : null;
     return {
-      key: usable ? `task-${id}` : `row-${index}`,
-      id: usable ? id : null,
+      key: id === null ? `row-${index}` : `task-${id}`,
+      id,
       line: `${shownText(task.name)}(${shownText(task.progress_value)}/${shownText(task.value)})`,
       note: shownText(task.note),
       done: done(task.status),

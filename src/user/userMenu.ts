@@ -1,6 +1,7 @@
 import { configListValue, isSwitchOn } from '../core/configList';
 import type { ConfigList } from '../core/contract';
 import { isRecord } from '../core/isRecord';
+import { isWebAddress } from '../platform/links';
 import { shownText } from './memberText';
 
 export type MenuIcon =
@@ -88,7 +89,8 @@ export type MenuAction =
 
 /**
  * What tapping an entry does: the fixed "分享推荐" is gated by `app_share_open`; a route must be one the
- * navigator knows; a web entry opens the page screen under its name.
+ * navigator knows; a web entry opens the page screen under its name, if the address check takes
+ * its address.
  */
 export function menuAction(
   entry: MenuEntry,
@@ -96,6 +98,7 @@ export function menuAction(
   knownRoutes: readonly string[],
 ): MenuAction {
   if (entry.kind === 'web') {
+    if (!isWebAddress(entry.target)) return { kind: 'none' };
     return { kind: 'open', route: 'Webview', params: { title: entry.title, url: entry.target } };
   }
   if (entry.shareGate && !isSwitchOn(configList, 'app_share_open')) {

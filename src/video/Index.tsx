@@ -27,9 +27,9 @@ export default function Index({ firstScreen = false }: { firstScreen?: boolean }
   // The portal browser has no entry in the hall; the web build names its routes instead.
   useEffect(exposeRouteOpener, []);
 
+  // An entry whose address cannot be opened is one without an address.
   const onEntry = useCallback((entry: NavEntry) => {
-    if (entry.url !== '') openVideo(entry.name, entry.url);
-    else toast('敬请期待');
+    if (!openVideo(entry.name, entry.url)) toast('敬请期待');
   }, []);
 
   return (

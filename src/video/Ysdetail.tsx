@@ -163,40 +163,39 @@ export default function Ysdetail({ route, navigation }: Props) {
             )}
           </View>
         ) : null}
+        {(tabs.length > 0 || episodes.length > 0) && <View style={styles.divider} />}
         {tabs.length > 0 && (
-          <>
-            <View style={styles.divider} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-              {tabs.map((source, index) => (
-                <Pressable
-                  key={`${index}:${source.title}`}
-                  testID="source-tab"
-                  accessibilityRole="tab"
-                  accessibilityLabel={source.title}
-                  aria-selected={index === tab}
-                  disabled={index === tab}
-                  onPress={() => selectTab(index)}
-                  style={[styles.tab, index === tab && styles.tabOn]}
-                >
-                  <AppText style={[styles.tabText, index === tab && styles.textOn]}>
-                    {source.title}
-                  </AppText>
-                </Pressable>
-              ))}
-            </ScrollView>
-            <View style={variety ? undefined : styles.grid}>
-              {episodes.map((episode, index) => (
-                <EpisodeButton
-                  key={`${index}:${episode.href}`}
-                  episode={episode}
-                  variety={variety}
-                  on={episode.href === chosenEpisode}
-                  onPlay={playEpisode}
-                />
-              ))}
-            </View>
-          </>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+            {tabs.map((source, index) => (
+              <Pressable
+                key={`${index}:${source.title}`}
+                testID="source-tab"
+                accessibilityRole="tab"
+                accessibilityLabel={source.title}
+                aria-selected={index === tab}
+                disabled={index === tab}
+                onPress={() => selectTab(index)}
+                style={[styles.tab, index === tab && styles.tabOn]}
+              >
+                <AppText style={[styles.tabText, index === tab && styles.textOn]}>
+                  {source.title}
+                </AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
         )}
+        {/* A page without tab titles still lists its episodes. */}
+        <View style={variety ? undefined : styles.grid}>
+          {episodes.map((episode, index) => (
+            <EpisodeButton
+              key={`${index}:${episode.href}`}
+              episode={episode}
+              variety={variety}
+              on={episode.href === chosenEpisode}
+              onPlay={playEpisode}
+            />
+          ))}
+        </View>
         {info?.cur_href && kind === 'movie' ? (
           <View style={styles.playButton}>
             <RaisedButton

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { $fetch } from '../core/api';
 import { persistJson, persistKeys } from '../core/persist';
+import { useScreenLife } from '../core/useScreenLife';
 import { keepHall, knownHall, readHallCopy } from './hallCopy';
 import { readBanners, readHomeAnswer, type HallContent } from './homeData';
 import { fetchHomeData } from './videoServer';
@@ -17,35 +17,31 @@ const ignore = () => undefined;
 export function useHallHome() {
   const [content, setContent] = useState<HallContent>(() => knownHall() ?? emptyHall);
   const [banners, setBanners] = useState<string[]>([]);
+  const { fetch, bind } = useScreenLife();
 
   useEffect(() => {
-    let alive = true;
     let answered = false;
+    const show = bind(setContent);
     fetchHomeData().then((body) => {
       const good = readHomeAnswer(body);
       if (!good) return;
       answered = true;
       keepHall(good.content);
       persistJson(persistKeys.mainData, good.stored);
-      if (alive) setContent(good.content);
+      show(good.content);
     }, ignore);
     if (!knownHall()) {
       readHallCopy().then(() => {
         const stored = knownHall();
-        if (stored && alive && !answered) setContent(stored);
+        if (stored && !answered) show(stored);
       }, ignore);
     }
-    $fetch({
+    fetch({
       url: '/home/movie/advert',
       data: {},
-      success: (response) => {
-        if (alive) setBanners(readBanners(response.data));
-      },
+      success: (response) => setBanners(readBanners(response.data)),
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [bind, fetch]);
 
   return { content, banners };
 }

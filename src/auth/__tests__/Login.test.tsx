@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { persistKeys, readKey } from '../../core/persist';
 import { store } from '../../core/store';
 import { logout } from '../../core/utils';
-import { deferredAnswer, installFakeService } from '../../testing/fakeService';
+import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import { fill, passVerification, renderAuth } from '../testing/renderAuth';
 
@@ -127,6 +127,16 @@ describe('Login form', () => {
       { code: 1000, msg: '登录成功', data: { access_token: 7 } },
     ],
     ['an empty access_token', { code: 1000, msg: '登录成功', data: { access_token: '' } }],
+    ...[
+      ['a negative number', -1],
+      ['10,000 characters', 't'.repeat(10_000)],
+      ['emoji', '🔑🙂'],
+      ['markup', '<b onclick="x()">t</b>'],
+      ['a line break', 'tok\n9'],
+    ].map(([name, token]): [string, FakeAnswer] => [
+      `an access_token of ${name}`,
+      { code: 1000, msg: '登录成功', data: { ...member, access_token: token } },
+    ]),
   ])('after %s shows the network error and lets the member try again', async (_case, answer) => {
     const service = serve();
     service.on('/index/user/login', () => answer);
@@ -202,6 +212,39 @@ describe('Login screen', () => {
     expect(screen.getByTestId('register-phone').props.value).toBe('');
     expect(screen.getByTestId('register-invite').props.value).toBe('');
     expect(screen.getByText('发送验证码')).toBeTruthy();
+  });
+
+  it('starts the form switched back to free, and the old form’s late answers change nothing in it', async () => {
+    const service = serve();
+    const sms = deferredAnswer();
+    service.on('/index/user/sendmsg', sms.handler);
+    const registrations: ((answer: FakeAnswer) => void)[] = [];
+    service.on('/index/user/register', () => new Promise((answer) => registrations.push(answer)));
+    const fillRegister = () =>
+      fill({ 'register-phone': '13900000003', 'register-password': 'pw', 'sms-code': '1' });
+    renderAuth();
+    fireEvent.press(screen.getByTestId('form-tab-register'));
+    fillRegister();
+    fireEvent.press(screen.getByTestId('sms-send'));
+    passVerification();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(registrations).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('form-tab-login'));
+    fireEvent.press(screen.getByTestId('form-tab-register'));
+    fillRegister();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(registrations).toHaveLength(2));
+
+    await act(async () => sms.release({ msg: '发送成功' }));
+    await act(async () => registrations[0]({ code: 1001, msg: '验证码错误' }));
+    fill({ 'register-phone': '13900000004' });
+    expect(screen.getByTestId('sms-send')).toHaveTextContent('发送验证码');
+    // The second registration is still out.
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(shownToasts.at(-1)).toBe('注册中...');
+    expect(service.sentTo('/index/user/register')).toHaveLength(2);
+    await act(async () => registrations[1]({ code: 1001, msg: '验证码错误' }));
   });
 
   it('marks the chosen label', () => {

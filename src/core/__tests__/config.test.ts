@@ -15,6 +15,46 @@ describe('deployment settings', () => {
       'https://api.test',
     );
   });
+
+  const deployed = {
+    ...devEnv,
+    EXPO_PUBLIC_TRIAL: undefined,
+    EXPO_PUBLIC_BASE_URL: 'https://api.test',
+    EXPO_PUBLIC_CONTENT_SERVER_URL: 'https://content.test',
+  };
+
+  it.each([
+    ['EXPO_PUBLIC_BASE_URL', 'http://api.test'],
+    ['EXPO_PUBLIC_BASE_URL', 'ftp://api.test'],
+    ['EXPO_PUBLIC_BASE_URL', 'api.test'],
+    ['EXPO_PUBLIC_CONTENT_SERVER_URL', 'http://content.test'],
+    ['EXPO_PUBLIC_CONTENT_SERVER_URL', 'HTTP://content.test'],
+    ['EXPO_PUBLIC_VIDEO_SERVER_HOST', 'http://video.test'],
+    ['EXPO_PUBLIC_VIDEO_SERVER_HOST', 'video.test/path'],
+    ['EXPO_PUBLIC_PORTAL_MAIN_HOST', 'https://portal.test'],
+  ])('refuse %s = %s in a deployed build, naming it', (name, value) => {
+    expect(() => readSettings({ ...deployed, [name]: value })).toThrow(name);
+  });
+
+  it('take https addresses and bare hosts in a deployed build, which is no trial', () => {
+    const read = readSettings({
+      ...deployed,
+      EXPO_PUBLIC_BASE_URL: 'HTTPS://api.test',
+      EXPO_PUBLIC_VIDEO_SERVER_HOST: 'video.test:8443',
+    });
+    expect(read).toMatchObject({ baseUrl: 'HTTPS://api.test', trial: false });
+  });
+
+  it('take plain http only in a trial build', () => {
+    expect(devEnv.EXPO_PUBLIC_BASE_URL).toMatch(/^http:/);
+    expect(readSettings(devEnv)).toMatchObject({
+      baseUrl: devEnv.EXPO_PUBLIC_BASE_URL,
+      trial: true,
+    });
+    expect(() => readSettings({ ...devEnv, EXPO_PUBLIC_TRIAL: '0' })).toThrow(
+      'EXPO_PUBLIC_BASE_URL',
+    );
+  });
 });
 
 describe('coinInfo', () => {

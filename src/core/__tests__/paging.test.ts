@@ -179,6 +179,45 @@ describe('the paging rule', () => {
       },
     ],
     [
+      'a first load that went past two pages left empty asks for page 4 next',
+      [first(), { type: 'answered', load: 'first', rows: rows(1, 3), skipped: 2 }],
+      {
+        rows: 3,
+        page: 4,
+        ended: false,
+        refreshing: false,
+        footer: false,
+        placeholder: false,
+        retry: false,
+      },
+    ],
+    [
+      'a next load that went past a page left empty appends and moves two pages on',
+      [...fullPage1, { type: 'answered', load: 'next', rows: rows(11, 2), skipped: 1 }],
+      {
+        rows: 12,
+        page: 4,
+        ended: false,
+        refreshing: false,
+        footer: false,
+        placeholder: false,
+        retry: false,
+      },
+    ],
+    [
+      'a next load that gave up on pages left empty keeps the rows and leaves the list open',
+      [...fullPage1, { type: 'passedOver', load: 'next', pages: 5 }],
+      {
+        rows: 10,
+        page: 7,
+        ended: false,
+        refreshing: false,
+        footer: false,
+        placeholder: false,
+        retry: false,
+      },
+    ],
+    [
       'a failed next page keeps the rows and the page number',
       [...fullPage1, failed('next')],
       {

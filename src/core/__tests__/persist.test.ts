@@ -1,4 +1,4 @@
-import { deviceIdKey, keyValueStore } from '../../platform/storage';
+import { deviceIdKey, installMarkerKey, keyValueStore } from '../../platform/storage';
 import { persistJson, readKey, removeAllKeys, writeKey } from '../persist';
 
 interface SecureMock {
@@ -54,5 +54,34 @@ describe('persisted state', () => {
     expect(await keyValueStore.getItem(deviceIdKey)).toBe('device-1');
     expect(await readKey('mainData')).toBeNull();
     expect(await readKey('userinfo')).toBeNull();
+  });
+});
+
+describe('the first start of an install', () => {
+  /** The persisted state as a start finds it: `persist` loaded afresh over these stores. */
+  function start(): typeof import('../persist') {
+    let persist: typeof import('../persist') | undefined;
+    jest.isolateModules(() => {
+      persist = jest.requireActual<typeof import('../persist')>('../persist');
+    });
+    return persist!;
+  }
+
+  beforeEach(async () => {
+    await keyValueStore.clear();
+    await keyValueStore.removeItem(installMarkerKey);
+  });
+
+  it('forgets the member record an earlier install left in the keychain', async () => {
+    secure().__items.set('userinfo', '{"access_token":"old"}');
+    expect(await start().readKey('userinfo')).toBeNull();
+    expect(secure().__items.has('userinfo')).toBe(false);
+  });
+
+  it('keeps the record on every later start, a sign-out in between included', async () => {
+    await start().readKey('userinfo');
+    await removeAllKeys();
+    secure().__items.set('userinfo', '{"access_token":"again"}');
+    expect(await start().readKey('userinfo')).toBe('{"access_token":"again"}');
   });
 });

@@ -140,3 +140,50 @@ describe('usePagedList', () => {
     expect(list().list.rows).toHaveLength(3);
   });
 });
+
+describe('usePagedList: pages whose rows were all left out', () => {
+  /** An answer whose service rows the screen could not show: none reach the list. */
+  const leftOut = (count: number) => ({ data: Array.from({ length: count }, () => ({})) });
+
+  it('asks for the page after a first page left empty, and shows what that one brings', () => {
+    const { requests, list, last } = mountList();
+    act(() => last().reply.rows([], leftOut(10)));
+    expect(requests.map((r) => r.page)).toEqual([1, 2]);
+    expect(list().list.settled).toBe(false);
+    act(() => last().reply.rows(rows(1, 4), { data: rows(1, 4) }));
+    expect(list().list).toMatchObject({ rows: rows(1, 4), page: 3, ended: false });
+  });
+
+  it('goes past a next page left empty, and ends only on the service’s empty page', () => {
+    const { requests, list, last } = mountList();
+    act(() => last().reply.rows(rows(1, 10)));
+    act(() => list().loadMore());
+    act(() => last().reply.rows([], leftOut(10)));
+    expect(list().list.ended).toBe(false);
+    act(() => last().reply.rows([11], { data: [{}] }));
+    expect(list().list).toMatchObject({ page: 4, ended: false });
+    expect(list().list.rows).toHaveLength(11);
+    act(() => list().loadMore());
+    act(() => last().reply.rows([], { data: [] }));
+    expect(list().list.ended).toBe(true);
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('stops asking after a few such pages in a row, leaving the list open', () => {
+    const { requests, list, last } = mountList();
+    for (let i = 0; i < 20 && requests.length === i + 1; i += 1) {
+      act(() => last().reply.rows([], leftOut(10)));
+    }
+    expect(requests.length).toBeLessThan(20);
+    expect(list().list).toMatchObject({ rows: [], ended: false, settled: true });
+    expect(list().list.page).toBe(requests.length + 1);
+  });
+
+  it('drops the rest of a superseded chain', () => {
+    const { requests, list, last } = mountList();
+    const first = last();
+    act(() => list().reload());
+    act(() => first.reply.rows([], leftOut(10)));
+    expect(requests.map((r) => r.page)).toEqual([1, 1]);
+  });
+});

@@ -29,7 +29,7 @@ export interface TeamMember {
 
 /** One task of the task centre; progress and completion are the service's. */
 export interface MemberTask {
-  id: number;
+  id: number | string;
   name: string;
   progress_value: number;
   value: number;
@@ -47,5 +47,6 @@ export interface UserCentrePaths {
     data: { data?: TeamMember[] };
   };
   '/home/tasks/mylists': { request: Record<string, never>; data: { data?: MemberTask[] } };
-  '/home/tasks/changetask': { request: { id: number; status: 1 }; data: unknown };
+  /** `id` goes back as the task list delivered it. */
+  '/home/tasks/changetask': { request: { id: number | string; status: 1 }; data: unknown };
 }

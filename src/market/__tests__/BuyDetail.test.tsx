@@ -131,20 +131,39 @@ describe('BuyDetail', () => {
     expect(quantity().props.value).toBe('500');
   });
 
-  it('sends one order while one is open', async () => {
+  it('asks once for a double tap, and places one order that opens its payment', async () => {
+    const service = installFakeService({
+      '/home/market/buyInfos': () => ({ data: { order_no: 'B1' } }),
+    });
+    const { routeNames } = renderBuying('BuyDetail', { data: listing() });
+    type('10');
+    place();
+    place();
+    await screen.findByTestId('dialog-choice');
+    await choose('微信');
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'BuyDetail', 'BuyMoney']));
+    // Nothing was left waiting to ask again over the payment screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(choice()).toBeNull();
+    expect(service.sentTo('/home/market/buyInfos')).toHaveLength(1);
+  });
+
+  it('asks nothing and sends no order while one is open', async () => {
     const pending = deferredAnswer();
     const service = installFakeService({ '/home/market/buyInfos': pending.handler });
     const { routeNames } = renderBuying('BuyDetail', { data: listing() });
     type('10');
-    for (let i = 0; i < 2; i++) {
-      place();
-      await screen.findByTestId('dialog-choice');
-      await choose('微信');
-    }
-    expect(service.sentTo('/home/market/buyInfos')).toHaveLength(1);
+    place();
+    await screen.findByTestId('dialog-choice');
+    await choose('微信');
+    await waitFor(() => expect(service.sentTo('/home/market/buyInfos')).toHaveLength(1));
+    place();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(choice()).toBeNull();
     expect(shownToasts).toEqual(['请求中...']);
     await act(async () => pending.release({ data: { order_no: 'B1' } }));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'BuyDetail', 'BuyMoney']));
+    expect(service.sentTo('/home/market/buyInfos')).toHaveLength(1);
   });
 
   it('takes a new order after an ignored answer', async () => {

@@ -149,12 +149,12 @@ describe('BuyMoney', () => {
     fireEvent.press(screen.getByTestId('buy-method'));
     const sheet = within(await screen.findByTestId('dialog-choice'));
     expect(sheet.getByText('请选择支付方式')).toBeTruthy();
-    await act(() => fireEvent.press(sheet.getByRole('button', { name: '银行卡' })));
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: '银行卡' })));
     expect([squareColour(), codePicture()]).toEqual(['#f12121', undefined]);
     expect(methodTitle()).toHaveTextContent('银行卡');
     fireEvent.press(screen.getByTestId('buy-method'));
     const again = within(await screen.findByTestId('dialog-choice'));
-    await act(() => fireEvent.press(again.getByRole('button', { name: '取消' })));
+    await act(async () => fireEvent.press(again.getByRole('button', { name: '取消' })));
     expect(methodTitle()).toHaveTextContent('银行卡');
   });
 

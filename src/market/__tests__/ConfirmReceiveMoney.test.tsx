@@ -156,7 +156,7 @@ describe('ConfirmReceiveMoney', () => {
     expect(box.getByText('提示')).toBeTruthy();
     expect(box.getByText('是否申请客服介入')).toBeTruthy();
     expect(screen.queryByTestId('dialog-outside')).toBeNull();
-    await act(() => fireEvent.press(box.getByRole('button', { name: '取消' })));
+    await act(async () => fireEvent.press(box.getByRole('button', { name: '取消' })));
     expect(alertBox()).toBeNull();
     expect(service.sentTo('/home/user/sellordererror')).toEqual([]);
   });
@@ -168,7 +168,7 @@ describe('ConfirmReceiveMoney', () => {
     for (let i = 0; i < 2; i++) {
       fireEvent.press(screen.getByTestId('confirm-dispute'));
       const box = within(await screen.findByTestId('dialog-alert'));
-      await act(() => fireEvent.press(box.getByRole('button', { name: '确定' })));
+      await act(async () => fireEvent.press(box.getByRole('button', { name: '确定' })));
     }
     await waitFor(() =>
       expect(shownToasts).toEqual(['已提交申请，客服将尽快处理', '已提交申请，客服将尽快处理']),

@@ -86,3 +86,36 @@ it('draws each card once while four pages are appended', async () => {
   expect(renders.size).toBe(5 * pageSize);
   expect([...renders].filter(([, count]) => count !== 1)).toEqual([]);
 });
+
+it('keeps every row when a listing moved on to the next page while paging', async () => {
+  // A new listing pushed the board down: page 2 starts with the last listing of page 1.
+  const pages = [
+    Array.from({ length: pageSize }, (_, i) => listing(i + 1)),
+    [listing(pageSize), listing(pageSize + 1)],
+  ];
+  installFakeService({
+    '/home/market/getlists': ({ page }) => ({
+      code: 1000,
+      data: { data: pages[Number(page) - 1] ?? [] },
+    }),
+  });
+  const errors = jest.spyOn(console, 'error');
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Board} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const list = await screen.findByTestId('market-list-acoin');
+  await screen.findByTestId(`listing-acoin-${pageSize - 1}`);
+  showWholeList(list, pageSize + 2);
+  fireEvent(list, 'endReached');
+  await screen.findByTestId(`listing-acoin-${pageSize + 1}`);
+
+  expect(screen.getAllByText(`卖家${pageSize}`)).toHaveLength(2);
+  expect(screen.getAllByText(/^数量：/)).toHaveLength(pageSize + 2);
+  expect(errors.mock.calls.filter(([message]) => /same key/.test(String(message)))).toEqual([]);
+});

@@ -127,7 +127,7 @@ describe('MyOrder', () => {
     expect(box.getByText('提示')).toBeTruthy();
     expect(box.getByText('是否取消该订单')).toBeTruthy();
     expect(screen.queryByTestId('dialog-outside')).toBeNull();
-    await act(() => fireEvent.press(box.getByRole('button', { name: '否' })));
+    await act(async () => fireEvent.press(box.getByRole('button', { name: '否' })));
     expect(service.sentTo('/home/market/buyinfoscancel')).toEqual([]);
   });
 
@@ -155,7 +155,7 @@ describe('MyOrder', () => {
     await open(asBuyer);
     fireEvent.press(screen.getByTestId('order-running-0-cancel'));
     const box = within(await screen.findByTestId('dialog-alert'));
-    await act(() => fireEvent.press(box.getByRole('button', { name: '是' })));
+    await act(async () => fireEvent.press(box.getByRole('button', { name: '是' })));
     expect(screen.getByText('正在取消')).toBeTruthy();
     expect(screen.queryByTestId('order-running-0-cancel')).toBeNull();
     expect(service.sentTo('/home/market/buyinfoscancel').map((r) => r.fields.order_no)).toEqual([
@@ -177,7 +177,7 @@ describe('MyOrder', () => {
     await open(asBuyer);
     fireEvent.press(screen.getByTestId('order-running-0-cancel'));
     const box = within(await screen.findByTestId('dialog-alert'));
-    await act(() => fireEvent.press(box.getByRole('button', { name: '是' })));
+    await act(async () => fireEvent.press(box.getByRole('button', { name: '是' })));
     await waitFor(() => expect(screen.getByTestId('order-running-0-cancel')).toBeTruthy());
     expect(screen.queryByText('正在取消')).toBeNull();
     expect(shownToasts).toEqual(toasts);

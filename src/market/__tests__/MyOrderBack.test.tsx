@@ -45,7 +45,7 @@ async function open() {
 async function askToWithdraw(index = 0) {
   fireEvent.press(screen.getByTestId(`own-listing-${index}`));
   const box = within(await screen.findByTestId('dialog-alert'));
-  await act(() => fireEvent.press(box.getByRole('button', { name: '确定' })));
+  await act(async () => fireEvent.press(box.getByRole('button', { name: '确定' })));
 }
 
 describe('MyOrderBack', () => {
@@ -70,7 +70,7 @@ describe('MyOrderBack', () => {
     expect(box.getByText('提示')).toBeTruthy();
     expect(box.getByText('是否确定撤单')).toBeTruthy();
     expect(screen.queryByTestId('dialog-outside')).toBeNull();
-    await act(() => fireEvent.press(box.getByRole('button', { name: '取消' })));
+    await act(async () => fireEvent.press(box.getByRole('button', { name: '取消' })));
     expect(dialogShown()).toBe(false);
     expect(service.sent).toHaveLength(1);
   });

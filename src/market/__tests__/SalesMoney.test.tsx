@@ -195,7 +195,7 @@ describe('SalesMoney', () => {
     expect(screen.queryByTestId('dialog-outside')).toBeNull();
     expect(dialogShown()).toBe(false);
     expect(shownToasts).toEqual([]);
-    await act(() => fireEvent.press(box.getByRole('button', { name: '取消' })));
+    await act(async () => fireEvent.press(box.getByRole('button', { name: '取消' })));
     expect(routeNames()).toEqual(['Home', 'SalesMoney']);
     expect(quantity().props.value).toBe('100');
   });
@@ -210,7 +210,7 @@ describe('SalesMoney', () => {
     await fillAndPublish();
     press('1', '2', '3', '4', '5', '6');
     const box = within(await screen.findByTestId('dialog-alert'));
-    await act(() => fireEvent.press(box.getByRole('button', { name: '马上设置' })));
+    await act(async () => fireEvent.press(box.getByRole('button', { name: '马上设置' })));
     expect(routeNames()).toEqual(['Home', 'SalesMoney', 'ReceiveMoneyWay']);
     balance = 4900;
     await act(async () => navigation.goBack());

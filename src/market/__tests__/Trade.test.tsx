@@ -329,6 +329,30 @@ describe('Trade', () => {
       expect(within(list('acoin')).queryByText(broken)).toBeNull();
   });
 
+  it('goes on to page 2 when every listing of page 1 is sold out, and ends on the empty page 3', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pages = [
+      [listing('acoin', 1, { num: 0 }), listing('acoin', 2, { num: 0 })],
+      [listing('acoin', 3), listing('acoin', 4, { num: 0 })],
+    ];
+    const service = installFakeService({
+      '/home/market/getlists': ({ type, page }) => ({
+        code: 1000,
+        data: { data: type === 'acoin' ? (pages[Number(page) - 1] ?? []) : [] },
+      }),
+    });
+    renderTrade();
+    await waitFor(() => expect(rowsOf('acoin')).toBe(1));
+    expect(within(list('acoin')).queryByTestId('empty-12')).toBeNull();
+    fireEvent(list('acoin'), 'endReached');
+    expect(await within(list('acoin')).findByText('暂无更多')).toBeTruthy();
+    expect(requests(service).filter((r) => r.startsWith('acoin'))).toEqual([
+      'acoin:1',
+      'acoin:2',
+      'acoin:3',
+    ]);
+  });
+
   it('opens BuyDetail with the whole listing, also one without methods or seller', async () => {
     const bare = listing('acoin', 7, { paylist: [] });
     delete bare.userinfo;

@@ -37,6 +37,7 @@ const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;
   setNavigation(null);
+  jest.useRealTimers();
 });
 
 describe.each(['android', 'ios'] as const)('the phone native module on %s', (os) => {
@@ -48,12 +49,16 @@ describe.each(['android', 'ios'] as const)('the phone native module on %s', (os)
     expect(NativeModules.NativeTools).toBeUndefined();
   });
 
-  it('draws a toast in the app', () => {
+  it('draws a toast in the app until it hides itself', () => {
+    // On fake time, so the toast's hiding timer does not outlive the test.
+    jest.useFakeTimers();
     const heard: (string | null)[] = [];
     const stop = inAppToasts.subscribe((text) => heard.push(text));
     NativeTools.toast('已复制');
-    stop();
     expect(heard.at(-1)).toBe('已复制');
+    jest.runOnlyPendingTimers();
+    stop();
+    expect(heard).toEqual([null, '已复制', null]);
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([

@@ -1,4 +1,14 @@
+import { paymentUnavailable } from '../../core/nativeTools';
 import { NativeTools } from '../nativeTools.web';
+import type { SheetChoice } from '../web/sheet';
+
+const mockChooseInSheet = jest.fn<Promise<unknown>, [string, SheetChoice<unknown>[]]>();
+const mockPickPictureFile = jest.fn<Promise<string | null>, []>();
+jest.mock('../web/sheet', () => ({
+  chooseInSheet: (title: string, choices: SheetChoice<unknown>[]) =>
+    mockChooseInSheet(title, choices),
+  pickPictureFile: () => mockPickPictureFile(),
+}));
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -20,5 +30,60 @@ describe('the browser stand-in of the page fetch', () => {
     await new Promise((done) => setTimeout(done, 0));
     expect(callback).not.toHaveBeenCalled();
     expect(failed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the browser stand-ins of the payment and verification vendors', () => {
+  /** The module as a deployed build (https addresses, no trial setting) or a trial build has it. */
+  function browserTools(trial: boolean): typeof NativeTools {
+    const before = { ...process.env };
+    Object.assign(
+      process.env,
+      trial
+        ? {}
+        : {
+            EXPO_PUBLIC_TRIAL: '',
+            EXPO_PUBLIC_BASE_URL: 'https://api.test',
+            EXPO_PUBLIC_CONTENT_SERVER_URL: 'https://content.test',
+          },
+    );
+    try {
+      let tools: typeof NativeTools | undefined;
+      jest.isolateModules(() => {
+        tools = jest.requireActual<{ NativeTools: typeof NativeTools }>(
+          '../nativeTools.web',
+        ).NativeTools;
+      });
+      return tools!;
+    } finally {
+      Object.assign(process.env, before);
+    }
+  }
+
+  beforeEach(() => {
+    mockChooseInSheet.mockClear();
+    mockPickPictureFile.mockClear();
+    mockChooseInSheet.mockImplementation(async (_title, choices) => choices[0].value);
+    mockPickPictureFile.mockResolvedValue('data:image/jpeg;base64,AA==');
+  });
+
+  it('answer unavailable at once outside a trial build, showing no sheet', async () => {
+    const tools = browserTools(false);
+    await expect(tools.aliPay('order')).resolves.toEqual({ resultStatus: paymentUnavailable });
+    await expect(tools.aliRealVerify('token')).resolves.toEqual({ state: 0 });
+    await expect(tools.showFace()).resolves.toEqual({ code: 0 });
+    expect(mockChooseInSheet).not.toHaveBeenCalled();
+    expect(mockPickPictureFile).not.toHaveBeenCalled();
+  });
+
+  it('let the member answer them in a trial build', async () => {
+    const tools = browserTools(true);
+    await expect(tools.aliPay('order')).resolves.toEqual({ resultStatus: '9000' });
+    await expect(tools.aliRealVerify('token')).resolves.toEqual({ state: 1 });
+    await expect(tools.showFace()).resolves.toEqual({
+      code: 1,
+      image: 'data:image/jpeg;base64,AA==',
+    });
+    expect(mockChooseInSheet.mock.calls.map(([title]) => title)).toEqual(['支付', '实人认证']);
   });
 });

@@ -6,6 +6,7 @@ import { parseStored, persistKeys, readKey } from '../../core/persist';
 import { setConfigList, store } from '../../core/store';
 import { NativeTools } from '../../platform/nativeTools';
 import { requestCameraPermission } from '../../platform/cameraPermission';
+import { useNoScreenCapture } from '../../platform/screenCapture';
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import { renderSecurity, signedIn } from '../testing/renderSecurity';
@@ -14,6 +15,7 @@ jest.mock('../../platform/nativeTools', () => ({
   NativeTools: { aliPay: jest.fn(), showFace: jest.fn(), aliRealVerify: jest.fn() },
 }));
 jest.mock('../../platform/cameraPermission', () => ({ requestCameraPermission: jest.fn() }));
+jest.mock('../../platform/screenCapture', () => ({ useNoScreenCapture: jest.fn() }));
 
 const native = jest.mocked(NativeTools);
 const permission = jest.mocked(requestCameraPermission);
@@ -89,6 +91,16 @@ describe('RealNameAuthentication: what it shows', () => {
     if (mark) expect(screen.getByTestId('realname-mark')).toHaveTextContent(`说明:  ${markText}`);
     else expect(screen.queryByTestId('realname-mark')).toBeNull();
     expect(screen.getByText(action)).toBeTruthy();
+  });
+
+  it('keeps the name and the number out of screenshots while it is shown, and only then', () => {
+    serve();
+    const capture = jest.mocked(useNoScreenCapture);
+    capture.mockClear();
+    const { navigation } = open();
+    expect(capture).toHaveBeenLastCalledWith(true);
+    act(() => navigation.navigate('ChangePayPsw'));
+    expect(capture).toHaveBeenLastCalledWith(false);
   });
 
   it('leaves the explanation out when the configuration lacks it', () => {

@@ -47,8 +47,11 @@ describe('the navigator header', () => {
   ])('shows %s', async (_case, route, params, shown) => {
     const { navigation } = renderShell();
     expect(await screen.findByTestId('login')).toBeTruthy();
-    // The names and parameters vary by case; each pairing is valid for its route.
-    act(() => (navigation.navigate as (name: string, params?: object) => void)(route, params));
+    // The names and parameters vary by case; each pairing is valid for its route. What the
+    // screen starts as it opens (a load, the camera permission) ends inside the same act.
+    await act(async () =>
+      (navigation.navigate as (name: string, params?: object) => void)(route, params),
+    );
     expect(screen.getByTestId('header-title')).toHaveTextContent(shown, { exact: true });
   });
 

@@ -31,8 +31,9 @@ export function LifecycleWatcher({
 
   const runUpdateCheck = useCallback(() => {
     checkUpdate((decision) => {
-      if (decision.kind === 'forced') setForcedUrl(decision.appUrl);
-      else if (decision.kind === 'optional' && !prompting.current) {
+      if (decision.kind === 'forced') {
+        if (decision.appUrl !== null) setForcedUrl(decision.appUrl);
+      } else if (decision.kind === 'optional' && !prompting.current) {
         prompting.current = true;
         askToUpdate(decision).then((accepted) => {
           prompting.current = false;

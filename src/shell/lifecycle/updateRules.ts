@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { UpdateInfo } from '../../core/contract';
-import { isOpenableAddress } from '../../platform/links';
+import { isWebAddress } from '../../platform/links';
 
 /** After the member answers an optional-update prompt, returns skip the check for a day. */
 export const promptQuietMs = 86_400_000;
@@ -17,15 +17,17 @@ export function isForegroundReturn(previous: AppStateStatus, next: AppStateStatu
 }
 
 export type UpdateDecision =
-  | { kind: 'forced'; appUrl: string }
+  /** `appUrl` is null when the answer gave no address the member could open. */
+  | { kind: 'forced'; appUrl: string | null }
   | { kind: 'optional'; content: string; download: string }
   | { kind: 'none' };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * What the answer of the update check asks for; anything unreadable asks for nothing. A forced
- * update without an address the member could open would only lock the app: it is not shown.
+ * What the answer of the update check asks for; anything unreadable asks for nothing. A required
+ * update stays required without an address the member could open, so no screen calls it "up to
+ * date"; a wall without such an address would only lock the app, so none is shown for it.
  */
 export function updateDecision(data: unknown): UpdateDecision {
   if (typeof data !== 'object' || data === null) return { kind: 'none' };
@@ -34,7 +36,7 @@ export function updateDecision(data: unknown): UpdateDecision {
   const grade =
     typeof need_grade === 'number' || typeof need_grade === 'string' ? Number(need_grade) : NaN;
   if (grade === 2) {
-    return isOpenableAddress(app_url) ? { kind: 'forced', appUrl: app_url } : { kind: 'none' };
+    return { kind: 'forced', appUrl: isWebAddress(app_url) ? app_url : null };
   }
   if (grade === 1) return { kind: 'optional', content: text(content), download: text(download) };
   return { kind: 'none' };

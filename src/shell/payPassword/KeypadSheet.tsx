@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, screenInsets } from '../../core/config';
+import { useNoScreenCapture } from '../../platform/screenCapture';
 import { sheetAnimation } from '../../platform/sheetMotion';
 import { AppText } from '../widgets';
 import { keypadRows, type KeypadKey } from './digits';
@@ -33,6 +34,8 @@ export function KeypadSheet({
 }: KeypadSheetProps) {
   const window = useWindowDimensions();
   const { bottom } = screenInsets(Platform.OS, window);
+  // Neither the keys pressed nor the sheet show in screenshots or recordings while it is open.
+  useNoScreenCapture(visible);
   return (
     <Modal
       visible={visible}
@@ -84,7 +87,8 @@ export function KeypadSheet({
                       testID={`keypad-key-${key}`}
                       accessibilityRole="keyboardkey"
                       onPress={() => onKey(key)}
-                      style={({ pressed }) => [styles.key, pressed && styles.keyPressed]}
+                      // No pressed look: a watcher of the screen would read the digits off it.
+                      style={styles.key}
                     >
                       <AppText style={styles.keyText}>{key}</AppText>
                     </Pressable>
@@ -125,6 +129,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#2A2A38',
   },
   blank: { backgroundColor: '#232330' },
-  keyPressed: { backgroundColor: '#3A3A4C' },
   keyText: { fontSize: 22, color: colors.headerTitleColor },
 });

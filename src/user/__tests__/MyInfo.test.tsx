@@ -80,7 +80,7 @@ describe('MyInfo', () => {
     expect(uploads[0].path).toBe('file:///crop.jpg');
     expect(screen.getByText('上传中')).toBeTruthy();
 
-    act(() => uploads[0].success('http://oss/new.jpg'));
+    await act(async () => uploads[0].success('http://oss/new.jpg'));
     await waitFor(() => expect(shownToasts).toEqual(['修改成功']));
     expect(service.sentTo('/home/user/changeinfo')[0].fields).toMatchObject({
       picture: 'http://oss/new.jpg',
@@ -129,7 +129,7 @@ describe('MyInfo', () => {
     const { store } = renderInfo();
     fireEvent.press(await screen.findByTestId('menu-修改头像'));
     await waitFor(() => expect(uploads).toHaveLength(1));
-    act(() => uploads[0].success('http://oss/new.jpg'));
+    await act(async () => uploads[0].success('http://oss/new.jpg'));
     await waitFor(() => expect(screen.queryByTestId('dialog-busy')).toBeNull());
     expect(shownToasts).toEqual(toasts);
     expect(store.getState().userinfo.picture).toBe('http://x/avatar.png');
@@ -145,7 +145,7 @@ describe('MyInfo', () => {
     await waitFor(() => expect(uploads).toHaveLength(1));
     act(() => pressBack('dialog-busy'));
     expect(screen.queryByTestId('dialog-busy')).toBeNull();
-    act(() => uploads[0].success('http://oss/late.jpg'));
+    await act(async () => uploads[0].success('http://oss/late.jpg'));
     await waitFor(() => expect(shownToasts).toEqual(['修改成功']));
     expect(store.getState().userinfo.picture).toBe('http://oss/late.jpg');
   });

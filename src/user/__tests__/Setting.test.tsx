@@ -55,7 +55,7 @@ describe('Setting', () => {
 
   it('offers an update: "稍后" closes the offer, "确定" opens the download and closes it', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    serveUpdate({ need_grade: 1, content: '新版本', download: 'http://x/app.apk' });
+    serveUpdate({ need_grade: 1, content: '新版本', download: 'https://x/app.apk' });
     renderSetting();
     fireEvent.press(await screen.findByTestId('menu-检查更新'));
     expect(await screen.findByText('新版本')).toBeTruthy();
@@ -67,12 +67,16 @@ describe('Setting', () => {
 
     fireEvent.press(screen.getByTestId('menu-检查更新'));
     fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('http://x/app.apk'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://x/app.apk'));
     expect(screen.queryByTestId('update-prompt')).toBeNull();
   });
 
-  it('shows nothing for a required update', async () => {
-    const service = serveUpdate({ need_grade: 2, app_url: 'http://x' });
+  it.each([
+    ['with its address', { need_grade: 2, app_url: 'https://x' }],
+    ['without an address', { need_grade: 2 }],
+    ['with an address that cannot be opened', { need_grade: '2', app_url: 'javascript:alert(1)' }],
+  ])('shows nothing for a required update %s', async (_case, data) => {
+    const service = serveUpdate(data);
     renderSetting();
     fireEvent.press(await screen.findByTestId('menu-检查更新'));
     await waitFor(() => expect(service.sentTo('/index/index/checkupdate')).toHaveLength(1));

@@ -53,6 +53,17 @@ describe('TaskCenter', () => {
     expect(shownToasts).toEqual(['领取成功']);
   });
 
+  it.each([
+    ['a text id', 'daily-1'],
+    ['a numeric text', '07'],
+  ])('claims a task with %s as delivered', async (_case, id) => {
+    const service = serveTasks([{ ...tasks[0], id }]);
+    renderTasks();
+    fireEvent.press(await screen.findByTestId(`task-${id}-claim`));
+    expect(await screen.findByTestId(`task-${id}-done`)).toBeTruthy();
+    expect(service.sentTo('/home/tasks/changetask').map((r) => r.fields.id)).toEqual([id]);
+  });
+
   it('keeps the list as it was when a claim is refused', async () => {
     const service = serveTasks(tasks, { code: 1001, msg: '任务未完成，暂不能领取' });
     renderTasks();

@@ -69,8 +69,22 @@ describe('taskRows', () => {
     });
     expect(rows).toEqual([
       { key: 'task-1', id: 1, line: '签到(1/1)', note: '每日', done: false },
-      { key: 'task-2', id: 2, line: '邀请(5/5)', note: '好友', done: true },
+      { key: 'task-2', id: '2', line: '邀请(5/5)', note: '好友', done: true },
     ]);
+  });
+
+  it.each<[unknown, string | number | null]>([
+    [7, 7],
+    ['07', '07'],
+    ['t-sign', 't-sign'],
+    ['', null],
+    ['  ', null],
+    [1.5, null],
+    [NaN, null],
+    [null, null],
+    [{}, null],
+  ])('keeps the id %j as delivered: %j', (id, kept) => {
+    expect(taskRows({ data: [{ id, name: '签到' }] })[0].id).toEqual(kept);
   });
 
   it('reads a malformed task without "undefined" and without an id', () => {

@@ -38,13 +38,21 @@ describe('menuAction', () => {
   });
 
   it('opens a web entry in the page screen under its name', () => {
-    const entry: MenuEntry = { title: '指南', kind: 'web', target: 'http://x/guide' };
+    const entry: MenuEntry = { title: '指南', kind: 'web', target: 'https://x/guide' };
     expect(menuAction(entry, config({}), routes)).toEqual({
       kind: 'open',
       route: 'Webview',
-      params: { title: '指南', url: 'http://x/guide' },
+      params: { title: '指南', url: 'https://x/guide' },
     });
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'intent://x#Intent;end', 'http://x/'])(
+    'does nothing for a web entry at %s, which the address check refuses',
+    (target) => {
+      const entry: MenuEntry = { title: '指南', kind: 'web', target };
+      expect(menuAction(entry, config({}), routes)).toEqual({ kind: 'none' });
+    },
+  );
 });
 
 describe('thirdCard', () => {

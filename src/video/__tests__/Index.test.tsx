@@ -182,10 +182,37 @@ it('opens cells, "更多>" and entries in the player, and "敬请期待" for an 
   ]);
 });
 
+it.each([
+  'javascript:alert(1)',
+  'data:text/html,<b>x</b>',
+  'intent://scan#Intent;end',
+  'http://v.test/',
+])(
+  'opens nothing for a cell, "更多>" or entry at %s, and the entry says "敬请期待"',
+  async (bad) => {
+    const server = videoServer();
+    installFakeService({ '/home/movie/advert': () => banners });
+    const navigation = renderHall();
+    const answer = homeAnswer('热门电影');
+    answer.nav[0].url = bad;
+    answer.data[0].more = bad;
+    answer.data[0].data[0][1].url = bad;
+    await server.answer(answer);
+    for (const label of ['山海', '热门电影更多', '电影']) {
+      await act(async () => fireEvent.press(screen.getByLabelText(label)));
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    }
+    expect(shownToasts).toEqual(['敬请期待']);
+  },
+);
+
 it('opens the search with the empty address before any home data has come', async () => {
-  videoServer();
+  const server = videoServer();
   installFakeService({ '/home/movie/advert': () => banners });
   const navigation = renderHall();
+  expect(await screen.findByTestId('banner-carousel')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('搜索'));
   expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Ysseach', params: { url: '' } });
+  // Left open, the request's time limit would keep its timer running long after the test.
+  await server.refuse();
 });

@@ -64,11 +64,19 @@ it('opens the results unencoded and keeps the history newest first, each text on
 });
 
 it('refuses only the empty text', async () => {
-  const navigation = await openSearch('');
+  const navigation = await openSearch();
   fireEvent.press(screen.getByTestId('search-submit'));
   expect(navigation.getCurrentRoute()?.name).toBe('Ysseach');
   const opened = await searchFor(navigation, '  ');
-  expect(opened?.params).toEqual({ title: '搜索结果', url: '  ' });
+  expect(opened?.params).toEqual({ title: '搜索结果', url: 'https://v.test/s?wd=  ' });
+});
+
+it('opens nothing without a search address, the typed text being no address', async () => {
+  const navigation = await openSearch('');
+  fireEvent.changeText(screen.getByTestId('search-input'), 'javascript:alert(1)');
+  await act(async () => fireEvent.press(screen.getByTestId('search-submit')));
+  expect(navigation.getCurrentRoute()?.name).toBe('Ysseach');
+  expect(chips()).toEqual(['javascript:alert(1)']);
 });
 
 it('searches a history chip again, moving it to the front', async () => {

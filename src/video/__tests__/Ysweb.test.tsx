@@ -128,3 +128,23 @@ it('always takes the hardware back press while shown, and lets go of it when lef
   expect(navigation.getCurrentRoute()?.name).toBe('Home');
   expect(removal).toHaveBeenCalled();
 });
+
+it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts'])(
+  'shows no page for %s, which the address check refuses',
+  (url) => {
+    openPlayer({ url, title: '片名' });
+    expect(screen.queryByTestId('ysweb-view')).toBeNull();
+  },
+);
+
+it('keeps its pages to web addresses and never hands one to the system', () => {
+  openPlayer({ url: 'https://v.test/a', title: '片名' });
+  expect(view().props).toMatchObject({ originWhitelist: ['*'], setSupportMultipleWindows: false });
+  const ask = (url: string): boolean => view().props.onShouldStartLoadWithRequest({ url });
+  expect(ask('https://elsewhere.test/x')).toBe(true);
+  expect(ask('about:blank')).toBe(true);
+  for (const url of ['intent://scan#Intent;end', 'alipays://pay', 'tel:10086', 'javascript:1']) {
+    expect(ask(url)).toBe(false);
+  }
+  expect(shownAddress()).toBe('https://v.test/a?isApp=1');
+});

@@ -143,6 +143,45 @@ describe('Yskind', () => {
     expect(shownTitles()).toEqual(['片1', '片3']);
   });
 
+  it('advances the page counter at the end of an empty grid, sending each further page', () => {
+    open();
+    answer('kindLink', 0, 2)([]);
+    const grid = screen.getByTestId('kind-grid');
+    act(() => grid.props.onEndReached());
+    act(() => grid.props.onEndReached());
+    expect(parser.kindMoreLink.mock.calls.map((call) => call[0])).toEqual([
+      `https://${portalMovieHost}/mAjaxlist/---2?page=2`,
+      `https://${portalMovieHost}/mAjaxlist/---3?page=3`,
+    ]);
+    answer('kindMoreLink', 1)([item(3)]);
+    expect(shownTitles()).toEqual(['片3']);
+  });
+
+  it('keeps a next page that answers before the first page, after the first page’s titles', () => {
+    open();
+    act(() => screen.getByTestId('kind-grid').props.onEndReached());
+    answer('kindMoreLink', 0)([item(2)]);
+    answer('kindLink', 0, 2)([item(1)]);
+    expect(shownTitles()).toEqual(['片1', '片2']);
+  });
+
+  it('drops a next page asked before the filtered page came, which starts the count again', () => {
+    open();
+    answer('kindLink', 0, 2)([item(1)]);
+    act(() => parser.kindLink.mock.calls[0][1](movieFilters));
+    fireEvent.press(screen.getByLabelText('喜剧'));
+    const grid = screen.getByTestId('kind-grid');
+    act(() => grid.props.onEndReached());
+    answer('kindSelLink', 0)([item(3)]);
+    answer('kindMoreLink', 0)([item(4)]);
+    expect(shownTitles()).toEqual(['片3']);
+    act(() => grid.props.onEndReached());
+    expect(parser.kindMoreLink.mock.calls.map((call) => call[0])).toEqual([
+      `https://${portalMovieHost}/mAjaxlist/xiju---2?page=2`,
+      `https://${portalMovieHost}/mAjaxlist/xiju---2?page=2`,
+    ]);
+  });
+
   it('opens a TV title by the TV host and its site-relative link, with the trimmed title', () => {
     const navigation = renderScreen('Yskind', {
       href: `https://${portalTvHost}/---.html`,
@@ -228,6 +267,27 @@ describe('Ysdetail', () => {
       url: `${baseUrl}/index/movie/play?title=剧_第1集&movieurl=https://w.test/1`,
     });
   });
+
+  it.each([
+    [
+      'a series',
+      `https://${portalTvHost}/tv/cs2.html`,
+      { tab: [], many: [[{ title: '第1集', href: 'https://v.test/1' }]] },
+    ],
+    [
+      'a variety show',
+      `https://${portalMainHost}/zongyi/m/detail/zy2.html`,
+      { tab: [], many: [{ date: '05-01', title: '第1期', pic: '', href: 'https://v.test/1' }] },
+    ],
+  ])(
+    'shows the episodes of %s without a tab row when the page names no tabs',
+    (_case, href, many) => {
+      renderScreen('Ysdetail', { href, title: '节目' });
+      answer('detailLink', 0)({ info, many });
+      expect(screen.queryAllByTestId('source-tab')).toHaveLength(0);
+      expect(screen.getAllByTestId('episode')).toHaveLength(1);
+    },
+  );
 
   it('fetches a variety tab by its id, emptying the list at once and dropping a late earlier tab', () => {
     renderScreen('Ysdetail', { href: `https://${portalMainHost}/zongyi/m/detail/zy1.html` });

@@ -111,6 +111,8 @@ describe('LifecycleWatcher', () => {
     ['no download', undefined],
     ['a download that is not text', 12],
     ['a download of another scheme', 'market://details?id=x'],
+    ['a plain-http download', 'http://dl.test/app.apk'],
+    ['a dialler address', 'tel:13800000001'],
   ])(
     'with %s, "确定" reports "下载地址无效", opens nothing and closes',
     async (_case, download) => {

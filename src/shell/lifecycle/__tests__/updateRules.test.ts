@@ -34,15 +34,36 @@ describe('updateDecision', () => {
       { kind: 'forced', appUrl: 'https://dl.test/app' },
     ],
     [
-      { need_grade: '2', app_url: 'http://dl.test/app' },
-      { kind: 'forced', appUrl: 'http://dl.test/app' },
+      { need_grade: '2', app_url: 'https://dl.test/app' },
+      { kind: 'forced', appUrl: 'https://dl.test/app' },
     ],
-    // Without an address it could open, the wall would trap the member.
-    [{ need_grade: '2' }, { kind: 'none' }],
-    [{ need_grade: 2, app_url: 7 }, { kind: 'none' }],
-    [{ need_grade: 2, app_url: { href: 'https://dl.test' } }, { kind: 'none' }],
-    [{ need_grade: 2, app_url: '' }, { kind: 'none' }],
-    [{ need_grade: 2, app_url: 'javascript:alert(1)' }, { kind: 'none' }],
+    // The installer would come in the clear, or not at all.
+    [
+      { need_grade: 2, app_url: 'http://dl.test/app' },
+      { kind: 'forced', appUrl: null },
+    ],
+    [
+      { need_grade: 2, app_url: 'tel:13800000001' },
+      { kind: 'forced', appUrl: null },
+    ],
+    // Still required without an address it could open, but no wall can be offered for it.
+    [{ need_grade: '2' }, { kind: 'forced', appUrl: null }],
+    [
+      { need_grade: 2, app_url: 7 },
+      { kind: 'forced', appUrl: null },
+    ],
+    [
+      { need_grade: 2, app_url: { href: 'https://dl.test' } },
+      { kind: 'forced', appUrl: null },
+    ],
+    [
+      { need_grade: 2, app_url: '' },
+      { kind: 'forced', appUrl: null },
+    ],
+    [
+      { need_grade: 2, app_url: 'javascript:alert(1)' },
+      { kind: 'forced', appUrl: null },
+    ],
     [
       { need_grade: 1, content: '新版本', download: 'https://dl.test/apk' },
       { kind: 'optional', content: '新版本', download: 'https://dl.test/apk' },

@@ -1,8 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ScreenCapture from 'expo-screen-capture';
 import { Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { dialogKey, pressKey, type KeypadKey } from '../digits';
 import { PayPasswordDialog, SecureKeypad } from '..';
+
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+  enableAppSwitcherProtectionAsync: jest.fn(async () => undefined),
+  disableAppSwitcherProtectionAsync: jest.fn(async () => undefined),
+}));
+const mockCapture = jest.mocked(jest.requireMock<typeof ScreenCapture>('expo-screen-capture'));
+beforeEach(() => jest.clearAllMocks());
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -179,5 +189,52 @@ describe('SecureKeypad', () => {
     fireEvent.press(screen.getByTestId('keypad-key-blank'));
     expect(fnClose).not.toHaveBeenCalled();
     expect(getcode.mock.calls).toEqual([['1'], ['']]);
+  });
+});
+
+describe.each([
+  [
+    'PayPasswordDialog',
+    (isVisCode: boolean) => (
+      <PayPasswordDialog
+        isVisCode={isVisCode}
+        getcode={jest.fn()}
+        fnClose={jest.fn()}
+        push={jest.fn()}
+      />
+    ),
+  ],
+  [
+    'SecureKeypad',
+    (isVisCode: boolean) => (
+      <SecureKeypad isVisCode={isVisCode} getcode={jest.fn()} fnClose={jest.fn()} />
+    ),
+  ],
+])('%s keeps the typed keys unseen', (_name, sheet) => {
+  it('draws a key the same while it is pressed', () => {
+    render(sheet(true));
+    const idle = StyleSheet.flatten(screen.getByTestId('keypad-key-5').props.style);
+    // A finger down on the key, as the touch system reports it.
+    const touch = { pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: 0, touches: [] };
+    act(() => {
+      fireEvent(screen.getByTestId('keypad-key-5'), 'responderGrant', {
+        nativeEvent: { ...touch, changedTouches: [touch] },
+        persist: () => undefined,
+        currentTarget: { measure: () => undefined },
+      });
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('keypad-key-5').props.style)).toEqual(idle);
+  });
+
+  it('keeps screenshots, recordings and the app switcher out while it is shown, and only then', () => {
+    const view = render(sheet(false));
+    expect(mockCapture.preventScreenCaptureAsync).not.toHaveBeenCalled();
+    view.rerender(sheet(true));
+    expect(mockCapture.preventScreenCaptureAsync).toHaveBeenCalledTimes(1);
+    expect(mockCapture.enableAppSwitcherProtectionAsync).toHaveBeenCalledTimes(1);
+    const [key] = mockCapture.preventScreenCaptureAsync.mock.calls[0];
+    view.rerender(sheet(false));
+    expect(mockCapture.allowScreenCaptureAsync.mock.calls).toEqual([[key]]);
+    expect(mockCapture.disableAppSwitcherProtectionAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,24 @@
+import * as ScreenCapture from 'expo-screen-capture';
+import { useEffect, useId } from 'react';
+
+let holders = 0;
+const ignore = () => undefined;
+
+/**
+ * Keeps what is shown out of screenshots, recordings and the app switcher while `active`:
+ * Android's secure window flag, iOS's capture block and its app-switcher cover. Several screens
+ * may hold it at once; it ends with the last.
+ */
+export function useNoScreenCapture(active: boolean): void {
+  const key = useId();
+  useEffect(() => {
+    if (!active) return;
+    ScreenCapture.preventScreenCaptureAsync(key).catch(ignore);
+    // Android needs no cover of its own: the secure flag blanks its app switcher already.
+    if (holders++ === 0) ScreenCapture.enableAppSwitcherProtectionAsync(1).catch(ignore);
+    return () => {
+      ScreenCapture.allowScreenCaptureAsync(key).catch(ignore);
+      if (--holders === 0) ScreenCapture.disableAppSwitcherProtectionAsync().catch(ignore);
+    };
+  }, [active, key]);
+}
