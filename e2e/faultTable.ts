@@ -16,10 +16,13 @@
  * Every fault of `faultNames` (e2e/faults/kinds.ts) applies unless `faults` names fewer (a page
  * path takes `pageFaults`). The defaults: no answer, an unreadable one, or no answer within the
  * time limit → "网络错误，请稍后重试"; a failure code → its msg, or "操作失败，请稍后重试" without
- * one; 1004 → "登录状态已失效，请重新登录" and the login form; 1005 → no failure text. A money
- * path (`moneyFaults`) is tried with its answer held past the time limit instead of the delay:
- * "请求超时，请稍后在记录中确认", the member's second try (`whileHeld`) sends nothing, the late
- * answer then shows its success, and the stand-in carried the request out once. Each check
+ * one; 1004 → "登录状态已失效，请重新登录" and the login form; 1005 → no failure text; every text
+ * 10,000 characters long (`long-text`) or every address made `javascript:`, `data:` and the like
+ * (`bad-address`) → taken as a success: no failure text, and the action works again (a row whose
+ * `badData` succeeds has done its work at once). A money path (`moneyFaults`) is tried with its
+ * answer held past the time limit instead of the delay: "请求超时，请稍后在记录中确认", the
+ * member's second try (`whileHeld`) sends nothing, the late answer then shows its success, and
+ * the stand-in carried the request out once. Each check
  * also requires no page error, no "undefined"/"NaN"/"null"/"[object Object]" on screen, and,
  * once the fault is cleared, that the same action works again without a reload.
  */
@@ -67,14 +70,37 @@ function forEach(names: FaultName[], expected: Expected): Partial<Record<FaultNa
   return Object.fromEntries(names.map((name) => [name, expected]));
 }
 
+/** The sign-in form the member sent stays, its button ready for another try. */
+const formStays = (submit: string) => async (page: Page) => {
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByTestId(submit)).toBeVisible();
+};
+
 const noListings = async (page: Page) => {
   await expect(page.getByTestId('market-list-acoin')).toBeVisible();
   await expect(page.getByTestId(/^listing-acoin-\d+$/)).toHaveCount(0);
 };
 
 export const faultRows: FaultRow[] = [
-  { path: '/index/user/login', action: login, badData: { toast: networkErrorText } },
-  { path: '/index/user/register', action: register, badData: { toast: networkErrorText } },
+  {
+    path: '/index/user/login',
+    action: login,
+    badData: { toast: networkErrorText },
+    expect: {
+      // A token longer than any service issues is refused at sign-in: the form stays.
+      'long-text': { toast: networkErrorText, see: formStays('login-submit') },
+      'bad-address': { succeeds: true },
+    },
+  },
+  {
+    path: '/index/user/register',
+    action: register,
+    badData: { toast: networkErrorText },
+    expect: {
+      'long-text': { toast: networkErrorText, see: formStays('register-submit') },
+      'bad-address': { succeeds: true },
+    },
+  },
   {
     path: '/index/user/sendmsg',
     action: smsSend,
@@ -119,7 +145,7 @@ export const faultRows: FaultRow[] = [
     // The video server's home data: a plain GET whose failures the hall keeps to itself.
     path: '/api.php/provide/indexData',
     action: hallHomeData,
-    faults: pageFaults,
+    faults: [...pageFaults, 'long-text', 'bad-address'],
     expect: forEach(pageFaults, {
       see: async (page) => {
         await expect(page.getByTestId('video-hall')).toBeVisible();

@@ -29,9 +29,18 @@ async function orderWithWechat(page: Page) {
 
 const paymentShown = (page: Page) => expect(page.getByTestId('buy-money')).toBeVisible();
 
+const orderStillLoading = (page: Page) =>
+  expect(page.getByTestId('buy-money-loading')).toBeVisible();
+
 const placeOrder: FaultAction = {
   open: openOrderForm,
   act: orderWithWechat,
+  // An order the payment screen could not load is left by its back button.
+  async again(page) {
+    if (await page.getByTestId('buy-money-loading').isVisible())
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+    await orderWithWechat(page);
+  },
   worked: paymentShown,
 };
 
@@ -82,9 +91,6 @@ function failuresWith(see: (page: Page) => Promise<void>): Partial<Record<FaultN
 }
 
 /** The payment screen waits for its order; the member can only go back. */
-const orderStillLoading = (page: Page) =>
-  expect(page.getByTestId('buy-money-loading')).toBeVisible();
-
 /** The upload overlay is gone and the payment screen stays for another try. */
 const paymentKept = async (page: Page) => {
   await expect(page.getByTestId('dialog-busy')).toHaveCount(0);
@@ -106,6 +112,11 @@ export const buyingRows: FaultRow[] = [
     },
     // An order whose answer lacks its number opens no payment.
     badData: { toast: networkErrorText },
+    expect: {
+      // The order is placed, but under a number the service does not know when it is loaded.
+      'long-text': { toast: '订单不存在', see: orderStillLoading },
+      'bad-address': { succeeds: true },
+    },
   },
   {
     path: '/home/market/getbuyinfos',

@@ -26,6 +26,8 @@ export const faultNames = [
   'data-empty-list',
   'data-text',
   'data-list-x',
+  'long-text',
+  'bad-address',
   'stopped',
 ] as const;
 /**
@@ -44,6 +46,14 @@ export const moneyFaults: FaultName[] = [
   ...faultNames.filter((name) => name !== 'delay'),
   heldAnswer,
 ];
+
+/** Answers that are odd but readable: every text very long, or every address a bad one. */
+export const oddDataFaults: FaultName[] = ['long-text', 'bad-address'];
+
+/** For an action whose success moves the member on: an odd answer did what it was for. */
+export const tookOddData: Partial<Record<FaultName, Expected>> = Object.fromEntries(
+  oddDataFaults.map((name) => [name, { succeeds: true }]),
+);
 
 /** Faults that only a service answer can carry: a page path takes the others. */
 export const pageFaults: FaultName[] = ['non-json', 'html-502', 'empty-body', 'delay', 'stopped'];
@@ -83,6 +93,10 @@ export function standInFault(path: string, name: FaultName): Fault | null {
       return { path, kind: 'mutate', data: { list: 'x' } };
     case 'held-answer':
       return { path, kind: 'hold', ms: heldMs };
+    case 'long-text':
+      return { path, kind: 'long-text' };
+    case 'bad-address':
+      return { path, kind: 'bad-address' };
     case 'stopped':
       return null;
   }
@@ -102,8 +116,13 @@ export interface Expected {
   succeeds?: boolean;
 }
 
-/** What every path gives under each fault unless its row says otherwise. */
-export function defaultExpected(name: FaultName): Expected | 'row decides' {
+/**
+ * What every path gives under each fault unless its row says otherwise. "row decides": the row's
+ * `badData`. "as a success": the answer is odd but readable, so the app goes on as after a
+ * success: nothing failed is said, and the action works again; a row whose bad data `succeeds`
+ * has done what it was for.
+ */
+export function defaultExpected(name: FaultName): Expected | 'row decides' | 'as a success' {
   switch (name) {
     case 'non-json':
     case 'html-502':
@@ -121,6 +140,9 @@ export function defaultExpected(name: FaultName): Expected | 'row decides' {
       return {};
     case 'held-answer':
       return { toast: unconfirmedText, succeeds: true };
+    case 'long-text':
+    case 'bad-address':
+      return 'as a success';
     default:
       return 'row decides';
   }

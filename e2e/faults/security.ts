@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { FaultRow } from '../faultTable';
 import { devApi, expect, openSignedIn } from '../fixtures';
 import { sawToast, smsCode, type FaultAction } from './actions';
-import { networkErrorText } from './kinds';
+import { networkErrorText, tookOddData } from './kinds';
 
 const member = '13800000002';
 const newPhone = '13912345671';
@@ -98,10 +98,11 @@ const feeOrder: FaultAction = {
   worked: (page) => expect(nativeSheet(page)).toContainText('支付成功'),
 };
 
-/** "下一步" with the fee paid: the face is a picked picture. */
+/** "下一步" with the fee paid: the face is a picture picked from the face step's sheet. */
 async function captureFace(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
   await next(page);
+  const chooser = page.waitForEvent('filechooser');
+  await nativeSheet(page).getByRole('button', { name: '选择照片' }).tap();
   await (await chooser).setFiles(facePicture);
 }
 
@@ -171,6 +172,7 @@ export const securityRows: FaultRow[] = [
     badData: { toast: networkErrorText },
     // A record without the fields asks for no fee and for the real-person verification.
     expect: {
+      ...tookOddData,
       'data-list-x': {
         async see(page) {
           await nativeSheet(page).getByRole('button', { name: '认证失败' }).click();
@@ -179,7 +181,12 @@ export const securityRows: FaultRow[] = [
       },
     },
   },
-  { path: '/home/order/newcharge', action: feeOrder, badData: { toast: '支付失败' } },
+  {
+    path: '/home/order/newcharge',
+    action: feeOrder,
+    badData: { toast: '支付失败' },
+    expect: tookOddData,
+  },
   {
     path: '/home/user/realnameauthentication',
     action: faceSubmission,

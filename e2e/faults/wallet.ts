@@ -179,5 +179,9 @@ export const walletRows: FaultRow[] = [
     path: '/home/user/rechargecode',
     action: depositAddress,
     badData: { see: (page) => expect(page.getByTestId('zczr-address')).toHaveText('') },
+    // A text too long for a QR code draws none and says so.
+    expect: {
+      'long-text': { see: (page) => expect(page.getByText('二维码不可用')).toBeVisible() },
+    },
   },
 ];

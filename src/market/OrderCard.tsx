@@ -11,6 +11,7 @@ import { useOrderCancel } from './useOrderCancel';
 
 /** Every card has the same height, so the list can lay rows out without measuring them. */
 export const orderCardHeight = 112;
+const cardGap = 12;
 
 export interface OrderCardProps {
   row: OrderRow;
@@ -85,11 +86,16 @@ export const OrderCard = memo(function OrderCard({ row, side, reload, testID }: 
       );
     }
     if (shown.kind === 'badge') return <CardBadge text={shown.text} />;
-    return <AppText style={styles.waiting}>{shown.text}</AppText>;
+    return (
+      <AppText numberOfLines={1} style={styles.waiting}>
+        {shown.text}
+      </AppText>
+    );
   };
   return (
     <View style={styles.box}>
       <MenuCard
+        style={styles.frame}
         data={[row]}
         content={(item) => (
           <Pressable
@@ -103,7 +109,9 @@ export const OrderCard = memo(function OrderCard({ row, side, reload, testID }: 
               <AppText numberOfLines={1} style={styles.heading}>
                 {item.heading}
               </AppText>
-              <AppText style={styles.time}>{item.createTime}</AppText>
+              <AppText numberOfLines={1} style={styles.time}>
+                {item.createTime}
+              </AppText>
             </View>
             <View style={styles.line}>
               <AppText numberOfLines={1} style={styles.number}>
@@ -119,13 +127,16 @@ export const OrderCard = memo(function OrderCard({ row, side, reload, testID }: 
 });
 
 const styles = StyleSheet.create({
-  box: { height: orderCardHeight - 12, marginTop: 12, marginHorizontal: 12 },
-  card: { height: orderCardHeight - 12, paddingHorizontal: 16, justifyContent: 'space-evenly' },
+  // The row is the card and the gap above it; the frame fills the card and the press fills that.
+  box: { height: orderCardHeight - cardGap, marginTop: cardGap, marginHorizontal: 12 },
+  frame: { flex: 1, marginHorizontal: 0 },
+  card: { flex: 1, paddingHorizontal: 4, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexShrink: 1, fontSize: 15, color: colors.headerTitleColor, marginRight: 8 },
-  time: { fontSize: 12, color: colors.mutedText },
+  // The heading and number give way to a long text; the time and status stay whole.
+  time: { flexShrink: 0, fontSize: 12, color: colors.mutedText },
   number: { flexShrink: 1, fontSize: 12, color: colors.txtColor1, marginRight: 8 },
-  waiting: { fontSize: 13, color: colors.txtColor },
+  waiting: { flexShrink: 0, fontSize: 13, color: colors.txtColor },
   actions: { flexDirection: 'row', alignItems: 'center' },
   button: {
     minWidth: 72,

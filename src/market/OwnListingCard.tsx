@@ -9,6 +9,7 @@ import type { OwnListingRow } from './ownListing';
 
 /** Every card has the same height, so the list can lay rows out without measuring them. */
 export const ownListingHeight = 112;
+const cardGap = 12;
 
 export interface OwnListingCardProps {
   row: OwnListingRow;
@@ -28,6 +29,7 @@ export const OwnListingCard = memo(function OwnListingCard({
   return (
     <View style={styles.box}>
       <MenuCard
+        style={styles.frame}
         data={[row]}
         content={(item) => (
           <Pressable
@@ -46,7 +48,9 @@ export const OwnListingCard = memo(function OwnListingCard({
                   {item.remaining}
                 </AppText>
               </View>
-              <AppText style={styles.price}>{item.price}</AppText>
+              <AppText numberOfLines={1} style={styles.price}>
+                {item.price}
+              </AppText>
             </View>
             {line ? (
               <View style={styles.line}>
@@ -56,7 +60,9 @@ export const OwnListingCard = memo(function OwnListingCard({
                 {line.mark.kind === 'badge' ? (
                   <CardBadge text={line.mark.text} />
                 ) : (
-                  <AppText style={styles.mark}>{line.mark.text}</AppText>
+                  <AppText numberOfLines={1} style={styles.mark}>
+                    {line.mark.text}
+                  </AppText>
                 )}
               </View>
             ) : null}
@@ -68,13 +74,17 @@ export const OwnListingCard = memo(function OwnListingCard({
 });
 
 const styles = StyleSheet.create({
-  box: { height: ownListingHeight - 12, marginTop: 12, marginHorizontal: 12 },
-  card: { height: ownListingHeight - 12, paddingHorizontal: 16, justifyContent: 'space-evenly' },
+  // The row is the card and the gap above it; the frame fills the card and the press fills that.
+  box: { height: ownListingHeight - cardGap, marginTop: cardGap, marginHorizontal: 12 },
+  frame: { flex: 1, marginHorizontal: 0 },
+  card: { flex: 1, paddingHorizontal: 4, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // What is left keeps its width up to a share of the line; a long price gives way first.
+  side: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, maxWidth: '60%' },
   coin: { width: 22, height: 22, marginRight: 6 },
   remaining: { flexShrink: 1, fontSize: 15, color: colors.headerTitleColor },
-  price: { fontSize: 16, fontWeight: 'bold', color: colors.txtColor },
+  // Long texts end in an ellipsis; the status mark stays whole.
+  price: { flexShrink: 1, marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: colors.txtColor },
   time: { flexShrink: 1, fontSize: 12, color: colors.mutedText, marginRight: 8 },
-  mark: { fontSize: 13, color: colors.txtColor1 },
+  mark: { flexShrink: 0, fontSize: 13, color: colors.txtColor1 },
 });

@@ -29,9 +29,11 @@ function isCheckablePage(url: string): boolean {
  * `messageOrigin`.
  *
  * A frame tells nothing about what it received, so with `onLoadFailed` a page of the service or
- * the content server is first asked for directly, and the frame is shown only when that answer
- * is a page: a failed one is never loaded, its scripts never run. Pages of other hosts are framed
- * at once and only the time limit watches them.
+ * the content server is first asked about directly, and the frame is shown only when that answer
+ * is a page: a failed one is never loaded, its scripts never run. The question is a HEAD, so the
+ * page itself is fetched once, by the frame (the app's content policy runs no page the app writes
+ * into a frame itself). Pages of other hosts are framed at once and only the time limit watches
+ * them.
  */
 export function WebView({
   source,
@@ -41,6 +43,7 @@ export function WebView({
   testID,
   onLoadFailed,
   loadTimeLimitMs,
+  onLoadEnd,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const receiver = useRef(onMessage);
@@ -66,7 +69,7 @@ export function WebView({
   useEffect(() => {
     if (!checking) return;
     const abort = new AbortController();
-    fetch(source.uri, { signal: abort.signal, cache: 'no-store' }).then(
+    fetch(source.uri, { method: 'HEAD', signal: abort.signal, cache: 'no-store' }).then(
       (answer) => {
         if (isShowablePage(answer.status, answer.headers.get('Content-Type'))) setChecked(true);
         else failed();
@@ -86,7 +89,10 @@ export function WebView({
           src={source.uri}
           sandbox={frameSandbox}
           style={frameStyle}
-          onLoad={watch.loaded}
+          onLoad={() => {
+            watch.loaded();
+            onLoadEnd?.();
+          }}
         />
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { navigateTo } from '../core/navigation';
+import { pushTo } from '../core/navigation';
 
 /** The portal browser's routes: no screen leads to them, they are opened by name. */
 type PortalRoute = 'Yskind' | 'Ysdetail';
@@ -22,7 +22,8 @@ export function exposeRouteOpener(): void {
       if ((name !== 'Yskind' && name !== 'Ysdetail') || typeof params?.href !== 'string') {
         return false;
       }
-      navigateTo(name, { href: params.href, title: params.title });
+      // Each opening is a new screen, also over one of the same route.
+      pushTo(name, { href: params.href, title: params.title });
       return true;
     },
   };

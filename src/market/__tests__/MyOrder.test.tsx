@@ -6,7 +6,9 @@ import {
   type FakeAnswer,
   type FakeHandler,
 } from '../../testing/fakeService';
+import { keepsWidth, longText, wrappingTexts } from '../../testing/rowTexts';
 import { shownToasts } from '../../testing/toasts';
+import { noteMoneyMove } from '../../core/moneyMoveReload';
 import { carelessText } from '../testing/renderBuying';
 import { renderSelling } from '../testing/renderSelling';
 
@@ -192,6 +194,18 @@ describe('MyOrder', () => {
     expect(service.sent).toHaveLength(3);
   });
 
+  it('reloads every tab on return after a money move elsewhere, and only then', async () => {
+    const service = serve({ '-1': [order(2)] });
+    const { navigation } = await open(asBuyer);
+    fireEvent.press(card('running'));
+    act(() => noteMoneyMove());
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(service.sentTo('/home/user/buyorderlist')).toHaveLength(6));
+    fireEvent.press(card('running'));
+    await act(async () => navigation.goBack());
+    expect(service.sentTo('/home/user/buyorderlist')).toHaveLength(6);
+  });
+
   it('shows the placeholder for an empty tab and "暂无更多" under the last page', async () => {
     serve({ '-1': [order(2)] });
     await open(asBuyer);
@@ -233,4 +247,18 @@ describe('MyOrder', () => {
     await act(async () => undefined);
     expect(screen.queryByText(carelessText)).toBeNull();
   });
+
+  it.each([
+    ['the buyer’s side', asBuyer, 1, '待对方确认'],
+    ['the seller’s side', asSeller, 0, '对方上传凭证中'],
+  ] as const)(
+    'keeps a card of %s with 10,000-character texts to its height, its status whole',
+    async (_case, params, status, shown) => {
+      serve({ '-1': [order(status, { order_no: longText, num: longText })] });
+      await open(params);
+      const row = card('running');
+      expect(wrappingTexts(row)).toEqual([]);
+      expect(keepsWidth(row, shown)).toBe(true);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, Linking } from 'react-native';
 
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { keepsWidth, longText, wrappingTexts } from '../../testing/rowTexts';
 import MyGroup from '../MyGroup';
 import { expectNoRawValues, renderUser } from '../testing/renderUser';
 
@@ -70,6 +71,7 @@ describe('MyGroup', () => {
     const first = within(screen.getByTestId('team-2001'));
     expect(first.getByText('成员1')).toBeTruthy();
     expect(first.getByText('未认证')).toBeTruthy();
+    expect(first.getByText(/^加入时间：\d{4}\/\d{2}\/\d{2}$/)).toBeTruthy();
     expect(first.getByText('直推已认证人数')).toBeTruthy();
     expect(first.getByText('团队已认证人数')).toBeTruthy();
     expect(first.getByText('团队累计置换包')).toBeTruthy();
@@ -209,6 +211,31 @@ describe('MyGroup', () => {
     renderGroup();
     await waitFor(() => expect(screen.getAllByText('未认证')).toHaveLength(2));
     expect(screen.queryByRole('button', { name: /拨打/ })).toBeNull();
+    // No date, no label standing alone.
+    expect(screen.queryByText(/加入时间/)).toBeNull();
     expectNoRawValues();
+  });
+
+  it('keeps a member with 10,000-character texts to the row height, its status whole', async () => {
+    installFakeService({
+      '/home/user/info': () => ({ data: stats }),
+      '/home/user/grouplist': () => ({
+        data: {
+          data: [
+            {
+              ...member(1),
+              nickname: longText,
+              unique_id: longText,
+              sub_count_active: longText,
+              package_count_active: longText,
+            },
+          ],
+        },
+      }),
+    });
+    renderGroup();
+    const row = await screen.findByTestId(`team-${longText}`);
+    expect(wrappingTexts(row)).toEqual([]);
+    expect(keepsWidth(row, '未认证')).toBe(true);
   });
 });

@@ -213,11 +213,49 @@ describe('Ysdetail', () => {
       store.dispatch(setuserinfo({ iscertification: status }));
     };
 
+  /** The unseen whole description reports its height, as its layout does. */
+  const measureDescription = (height: number) =>
+    fireEvent(screen.getByTestId('detail-desc-whole', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 366, height } },
+    });
+
+  it.each([
+    [40, false],
+    [60, false],
+    [80, true],
+  ])('a description %d high under a three-line limit offers to expand: %p', (height, offered) => {
+    renderScreen('Ysdetail', { href: film });
+    answer('detailLink', 0)({ info });
+    expect(screen.queryByTestId('detail-expand')).toBeNull();
+    measureDescription(height);
+    expect(screen.queryByTestId('detail-expand') !== null).toBe(offered);
+  });
+
   it('shows only the parse failure for a page without a head', () => {
     renderScreen('Ysdetail', { href: film, title: '片' });
     answer('detailLink', 0)({});
     expect(screen.getByText('解析数据失败')).toBeTruthy();
     expect(screen.queryByTestId('header-title')).toBeNull();
+  });
+
+  it('opened again by name over a page without a head, loads the title afresh', () => {
+    const trialSetting = process.env.EXPO_PUBLIC_ROUTE_OPENER;
+    process.env.EXPO_PUBLIC_ROUTE_OPENER = '1';
+    jest
+      .requireActual<typeof import('../../platform/routeOpener.web')>(
+        '../../platform/routeOpener.web',
+      )
+      .exposeRouteOpener();
+    renderScreen('Ysdetail', { href: film, title: '片' });
+    answer('detailLink', 0)({});
+    expect(screen.getByText('解析数据失败')).toBeTruthy();
+
+    act(() => void window.lumenDock?.open('Ysdetail', { href: film, title: '片' }));
+    expect(parser.detailLink).toHaveBeenCalledTimes(2);
+    answer('detailLink', 1)({ info });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('长河往事');
+    delete window.lumenDock;
+    process.env.EXPO_PUBLIC_ROUTE_OPENER = trialSetting;
   });
 
   it('plays a film with the preferred source even when it came before the page, the title unescaped', () => {
@@ -228,6 +266,7 @@ describe('Ysdetail', () => {
     answer('detailMovieLink', 0)('https://best.test/v?id=1&q=高清');
     answer('detailLink', 0)({ info });
     expect(screen.getByTestId('detail-score')).toHaveTextContent('9.1 分');
+    measureDescription(100);
     fireEvent.press(screen.getByTestId('detail-expand'));
     expect(screen.queryByTestId('detail-expand')).toBeNull();
     fireEvent.press(screen.getByText('立刻播放'));

@@ -1,9 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppText, AppTextInput, EmptyPlaceholder, RaisedButton } from '..';
+import { AppImage, AppText, AppTextInput, EmptyPlaceholder, RaisedButton } from '..';
 import { MenuCard } from '../MenuCard';
 import { placeholderType } from '../placeholderType';
+
+describe('AppImage', () => {
+  it.each<[string, boolean, { uri: string } | number]>([
+    ['a picture of the app', true, 7],
+    ['an https address', true, { uri: 'https://cdn.example/a.png' }],
+    ['an http address', true, { uri: 'http://cdn.example/a.png' }],
+    ['a javascript: address', false, { uri: 'javascript:alert(1)' }],
+    ['a data: address', false, { uri: 'data:text/html;base64,PHNjcmlwdD4=' }],
+    ['a vbscript: address', false, { uri: 'vbscript:msgbox(1)' }],
+    ['a file: address', false, { uri: 'file:///etc/passwd' }],
+    ['an empty address', false, { uri: '' }],
+  ])('%s is loaded: %s', (_case, loaded, source) => {
+    render(<AppImage testID="picture" source={source} />);
+    expect(screen.getByTestId('picture').props.source).toEqual(loaded ? source : undefined);
+  });
+});
 
 describe('AppText and AppTextInput', () => {
   it('lay the caller style over the defaults and never scale with the system font', () => {
@@ -25,15 +41,29 @@ describe('AppText and AppTextInput', () => {
   });
 
   it.each([
-    ['number-pad', '13a8-00 ０1', '138001'],
-    ['number-pad', 'abc', ''],
-    ['default', '13a8-00', '13a8-00'],
-  ] as const)('a %s field hands on %j as %j', (keyboardType, typed, handed) => {
-    const onChangeText = jest.fn();
-    render(<AppTextInput testID="input" keyboardType={keyboardType} onChangeText={onChangeText} />);
-    fireEvent.changeText(screen.getByTestId('input'), typed);
-    expect(onChangeText).toHaveBeenCalledWith(handed);
-  });
+    ['number-pad', undefined, '13a8-00 ０1', '138001'],
+    ['number-pad', undefined, 'abc', ''],
+    // The limit counts digits: what is not one goes first.
+    ['number-pad', 6, '验证码654321', '654321'],
+    ['number-pad', 11, '138 0000 0001', '13800000001'],
+    ['number-pad', 11, '+86 13800000001', '86138000000'],
+    ['default', undefined, '13a8-00', '13a8-00'],
+  ] as const)(
+    'a %s field of at most %p hands on %j as %j',
+    (keyboardType, limit, typed, handed) => {
+      const onChangeText = jest.fn();
+      render(
+        <AppTextInput
+          testID="input"
+          keyboardType={keyboardType}
+          maxLength={limit}
+          onChangeText={onChangeText}
+        />,
+      );
+      fireEvent.changeText(screen.getByTestId('input'), typed);
+      expect(onChangeText).toHaveBeenCalledWith(handed);
+    },
+  );
 });
 
 describe('EmptyPlaceholder', () => {
