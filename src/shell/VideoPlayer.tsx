@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer as Player } from 'expo-video';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { networkErrorText } from '../core/api';
@@ -11,13 +11,27 @@ import { AppText } from './widgets';
 type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayer'>;
 
 /**
+ * The player's status as its events report it. Followed here rather than with `expo`'s own
+ * event hook, which would keep that package's native-module layer in the web build's first
+ * bundle, where `expo` itself starts the app.
+ */
+function usePlayerStatus(player: Player) {
+  const [status, setStatus] = useState(player.status);
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', (event) => setStatus(event.status));
+    return () => subscription.remove();
+  }, [player]);
+  return status;
+}
+
+/**
  * The phones' full-screen player (the header carries the title and the way back); the system's
  * controls play, pause and seek. It starts playing as soon as it can.
  */
 export function VideoPlayer({ route }: Props) {
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const player = useVideoPlayer(url, (created) => created.play());
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const status = usePlayerStatus(player);
   return (
     <View testID="video-player" style={styles.page}>
       <VideoView player={player} style={styles.video} nativeControls contentFit="contain" />
