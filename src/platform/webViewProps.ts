@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewProps {
@@ -18,3 +19,6 @@ export interface WebViewProps {
   onLoadFailed?(): void;
   loadTimeLimitMs?: number;
 }
+
+/** The page view of each platform. */
+export type WebViewComponent = (props: WebViewProps) => ReactElement | null;

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEvent } from 'expo';
+import type { ComponentProps } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,12 @@ import { AppText } from './widgets';
 type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayer'>;
 
 /**
+ * The player as the view takes it. expo-video's web hook makes its web player but types it as
+ * the general one, which its web view's typing refuses; on phones the two types are one.
+ */
+type ViewPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
+
+/**
  * The phones' full-screen player (the header carries the title and the way back); the system's
  * controls play, pause and seek. It starts playing as soon as it can.
  */
@@ -20,7 +27,12 @@ export function VideoPlayer({ route }: Props) {
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   return (
     <View testID="video-player" style={styles.page}>
-      <VideoView player={player} style={styles.video} nativeControls contentFit="contain" />
+      <VideoView
+        player={player as ViewPlayer}
+        style={styles.video}
+        nativeControls
+        contentFit="contain"
+      />
       {status === 'loading' && (
         <ActivityIndicator
           testID="video-loading"

@@ -12,6 +12,7 @@ import { colors } from '../../core/config';
 import { pictures } from '../pictures';
 import { AppImage } from './AppImage';
 import { notchedOutline } from './framePaths';
+import { svgOverlay } from './svgOverlay';
 
 const innerInset = 5;
 const cornerSize = 8;
@@ -34,7 +35,7 @@ export function FramedPanel({ height, children, style }: FramedPanelProps) {
     <View onLayout={measure} style={[styles.card, style, { height }]}>
       <AppImage source={pictures.panelTile} resizeMode="repeat" style={styles.fill} />
       {width > 0 && (
-        <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={width} height={height} style={svgOverlay} pointerEvents="none">
           <Path
             d={notchedOutline(width, height, outerInset, notch)}
             stroke={colors.txtColor}
