@@ -59,6 +59,7 @@ export function serviceCall(
   }
   const handler = handlerOf(path);
   if (!handler) return envelope(code.failure, '接口不存在', null);
+  state.served.set(path, (state.served.get(path) ?? 0) + 1);
   const answer = handler(context);
   return envelope(answer.code, answer.msg, answer.data);
 }

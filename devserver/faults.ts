@@ -1,6 +1,16 @@
 import { envelope, html, type Reply } from './http';
 
-export const faultKinds = ['non-json', 'html', 'empty', 'code', 'delay', 'mutate'] as const;
+export const faultKinds = [
+  'non-json',
+  'html',
+  'empty',
+  'code',
+  'delay',
+  'hold',
+  'mutate',
+  'long-text',
+  'bad-address',
+] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 /** A planned misbehaviour of one path, for trying the app's failure handling. */
@@ -38,6 +48,59 @@ export class Faults {
   }
 }
 
+/** A text far longer than any field is meant to hold, with no blank to break a line at. */
+export const longText = '长文本LongText'.repeat(1000).slice(0, 10_000);
+
+/** Addresses that nothing may open, load or hand on, in the order they replace the real ones. */
+export const badAddresses = [
+  'javascript:alert(document.domain)',
+  'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+  'vbscript:msgbox(1)',
+  'file:///etc/passwd',
+] as const;
+
+/** Field names that hold an address even when the answer leaves them empty. */
+const addressName = /(url|link|href|pic|picture|img|image|avatar|download|src|host)$/i;
+const addressText = /^(https?:)?\/\//i;
+
+/** Every text in `value`, at any depth, passed through `change` with the name of its field. */
+function mapTexts(
+  value: unknown,
+  change: (text: string, name: string) => string,
+  name = '',
+): unknown {
+  if (typeof value === 'string') return change(value, name);
+  if (Array.isArray(value)) return value.map((item) => mapTexts(item, change, name));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, mapTexts(item, change, key)]),
+  );
+}
+
+/** The answer's every text made `longText`. */
+export function lengthenTexts(value: unknown): unknown {
+  return mapTexts(value, () => longText);
+}
+
+/** The answer's every address (by its look or its field's name) made one of `badAddresses`. */
+export function spoilAddresses(value: unknown): unknown {
+  let next = 0;
+  return mapTexts(value, (text, name) => {
+    if (!addressText.test(text) && !addressName.test(name)) return text;
+    return badAddresses[next++ % badAddresses.length];
+  });
+}
+
+/** A normal answer with its data (or, for a plain JSON answer, its whole body) rewritten. */
+function rewritten(reply: Reply, rewrite: (value: unknown) => unknown): Reply {
+  if (reply.envelope) {
+    const { code, msg, data } = reply.envelope;
+    return envelope(code, msg, rewrite(data));
+  }
+  if (!reply.type?.startsWith('application/json')) return reply;
+  return { ...reply, body: JSON.stringify(rewrite(JSON.parse(reply.body.toString()))) };
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const proxyErrorPage =
@@ -67,9 +130,19 @@ export async function withFault(
     case 'delay':
       await sleep(fault.ms ?? 1000);
       return normal();
+    case 'hold': {
+      // Carried out at once, answered late: what a slow network does to a request that arrived.
+      const reply = await normal();
+      await sleep(fault.ms ?? 1000);
+      return reply;
+    }
     case 'mutate': {
       const reply = await normal();
       return reply.envelope ? envelope(reply.envelope.code, reply.envelope.msg, fault.data) : reply;
     }
+    case 'long-text':
+      return rewritten(await normal(), lengthenTexts);
+    case 'bad-address':
+      return rewritten(await normal(), spoilAddresses);
   }
 }

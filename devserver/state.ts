@@ -48,6 +48,8 @@ export interface DevState {
   /** Buy orders and the sellers of listings. */
   orderBook: OrderBook;
   faults: Faults;
+  /** How many requests of each path reached its handler, for tests that count moves. */
+  served: Map<string, number>;
   security: SecurityState;
   userCentre: UserCentreState;
   /** Balances, ledgers and exchange packages (see `wallet.ts`). */
@@ -217,6 +219,7 @@ export function seedState(origin: string): DevState {
     files: new Map(),
     orderBook: emptyOrderBook(),
     faults: new Faults(),
+    served: new Map(),
     security: seedSecurity(),
     userCentre: { teams: new Map(), tasks: new Map() },
     wallet: newWalletBook(),

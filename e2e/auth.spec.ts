@@ -81,6 +81,41 @@ test('a clicked control draws no focus ring; a control reached by the keyboard d
   expect(await focusRing()).not.toBe('none');
 });
 
+test.describe('a login answer with an odd token', () => {
+  for (const [name, token] of [
+    ['a negative number', -1],
+    ['10,000 characters', 't'.repeat(10_000)],
+    ['emoji', '🔑🙂'],
+    ['markup', '<b onclick="x()">t</b>'],
+  ] as const) {
+    test(`(${name}) is refused, and the next sign-in goes through`, async ({ page }) => {
+      const errors = await openLogin(page);
+      await page.route(
+        '**/index/user/login',
+        async (route) => {
+          const answer = await route.fetch();
+          const body = await answer.json();
+          await route.fulfill({
+            response: answer,
+            json: { ...body, data: { ...body.data, access_token: token } },
+          });
+        },
+        { times: 1 },
+      );
+      await page.getByTestId('login-account').fill('13800000001');
+      await page.getByTestId('login-password').fill('abc12345');
+      await page.getByTestId('login-submit').click();
+      await expect(toastText(page)).toHaveText('网络错误，请稍后重试');
+      await expect(page.getByTestId('login-account')).toHaveValue('13800000001');
+      expect(await page.evaluate(() => window.localStorage.getItem('secure.userinfo'))).toBeNull();
+
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('tab-Index')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test('a login still out stays busy when "忘记密码" hands the form to the navigator', async ({
   page,
 }) => {
@@ -103,4 +138,30 @@ test('a login still out stays busy when "忘记密码" hands the form to the nav
 
   await expect(page.getByTestId('tab-Index')).toBeVisible({ timeout: 15_000 });
   expect(logins).toBe(1);
+});
+
+test('a stalled verification page shows a spinner and closes with the network error at the time limit', async ({
+  page,
+}) => {
+  // A real clock: the page's answer is held longer than the limit, once.
+  test.setTimeout(60_000);
+  await devApi('/__dev/fault', {
+    path: '/index/validation/verification',
+    kind: 'delay',
+    ms: 60_000,
+    times: 1,
+  });
+  await openLogin(page);
+  await page.getByTestId('form-tab-register').click();
+  await page.getByTestId('register-phone').fill('13900000066');
+  await page.getByTestId('sms-send').click();
+  await expect(page.getByTestId('verification-loading')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('verification-loading.png') });
+
+  await expect(toastText(page)).toHaveText('网络错误，请稍后重试', { timeout: 25_000 });
+  await expect(page.getByTestId('verification-overlay')).toHaveCount(0);
+
+  await page.getByTestId('sms-send').click();
+  await expect(verificationPage(page).getByText('点击完成验证')).toBeVisible();
+  await expect(page.getByTestId('verification-loading')).toHaveCount(0);
 });

@@ -16,7 +16,13 @@
  * Every fault of `faultNames` (e2e/faults/kinds.ts) applies unless `faults` names fewer (a page
  * path takes `pageFaults`). The defaults: no answer, an unreadable one, or no answer within the
  * time limit → "网络错误，请稍后重试"; a failure code → its msg, or "操作失败，请稍后重试" without
- * one; 1004 → "登录状态已失效，请重新登录" and the login form; 1005 → no failure text. Each check
+ * one; 1004 → "登录状态已失效，请重新登录" and the login form; 1005 → no failure text; every text
+ * 10,000 characters long (`long-text`) or every address made `javascript:`, `data:` and the like
+ * (`bad-address`) → taken as a success: no failure text, and the action works again (a row whose
+ * `badData` succeeds has done its work at once). A money path (`moneyFaults`) is tried with its
+ * answer held past the time limit instead of the delay: "请求超时，请稍后在记录中确认", the
+ * member's second try (`whileHeld`) sends nothing, the late answer then shows its success, and
+ * the stand-in carried the request out once. Each check
  * also requires no page error, no "undefined"/"NaN"/"null"/"[object Object]" on screen, and,
  * once the fault is cleared, that the same action works again without a reload.
  */
@@ -37,7 +43,13 @@ import {
   verificationOpen,
   type FaultAction,
 } from './faults/actions';
-import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
+import {
+  networkErrorText,
+  pageFaults,
+  signedOutText,
+  type Expected,
+  type FaultName,
+} from './faults/kinds';
 import { buyingRows } from './faults/buying';
 import { securityRows } from './faults/security';
 import { sellingRows } from './faults/selling';
@@ -53,6 +65,8 @@ export interface FaultRow {
   badData?: Expected;
   /** Faults whose expected outcome differs from the default. */
   expect?: Partial<Record<FaultName, Expected>>;
+  /** A money path's second try while its answer is held; default the action's `act`. */
+  whileHeld?: (page: Page) => Promise<void>;
 }
 
 const networkFaults: FaultName[] = ['non-json', 'html-502', 'empty-body', 'delay', 'stopped'];
@@ -62,14 +76,33 @@ function forEach(names: FaultName[], expected: Expected): Partial<Record<FaultNa
   return Object.fromEntries(names.map((name) => [name, expected]));
 }
 
+const loginShown = (page: Page) => expect(page.getByTestId('login')).toBeVisible();
+
 const noListings = async (page: Page) => {
   await expect(page.getByTestId('market-list-acoin')).toBeVisible();
   await expect(page.getByTestId(/^listing-acoin-\d+$/)).toHaveCount(0);
 };
 
 export const faultRows: FaultRow[] = [
-  { path: '/index/user/login', action: login, badData: { toast: networkErrorText } },
-  { path: '/index/user/register', action: register, badData: { toast: networkErrorText } },
+  {
+    path: '/index/user/login',
+    action: login,
+    badData: { toast: networkErrorText },
+    expect: {
+      // The service does not know a token it never gave: the member is back on the login form.
+      'long-text': { toast: signedOutText, see: loginShown },
+      'bad-address': { succeeds: true },
+    },
+  },
+  {
+    path: '/index/user/register',
+    action: register,
+    badData: { toast: networkErrorText },
+    expect: {
+      'long-text': { toast: signedOutText, see: loginShown, succeeds: true },
+      'bad-address': { succeeds: true },
+    },
+  },
   {
     path: '/index/user/sendmsg',
     action: smsSend,
@@ -114,7 +147,7 @@ export const faultRows: FaultRow[] = [
     // The video server's home data: a plain GET whose failures the hall keeps to itself.
     path: '/api.php/provide/indexData',
     action: hallHomeData,
-    faults: pageFaults,
+    faults: [...pageFaults, 'long-text', 'bad-address'],
     expect: forEach(pageFaults, {
       see: async (page) => {
         await expect(page.getByTestId('video-hall')).toBeVisible();

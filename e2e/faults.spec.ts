@@ -9,6 +9,7 @@ import {
   defaultExpected,
   failureText,
   faultNames,
+  heldAnswer,
   jumpPastLimitMs,
   networkErrorText,
   refusalText,
@@ -25,6 +26,7 @@ function expectedFor(row: FaultRow, name: FaultName): Expected {
   const own = row.expect?.[name];
   if (own) return own;
   const base = defaultExpected(name);
+  if (base === 'as a success') return row.badData?.succeeds ? row.badData : {};
   if (base !== 'row decides') return base;
   if (!row.badData) throw new Error(`${row.path}: the row needs badData for ${name}`);
   return row.badData;
@@ -85,9 +87,12 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   const { action } = row;
   const expected = expectedFor(row, name);
   const onPath = (url: URL | string) => new URL(url).pathname === row.path;
-  const delayed = name === 'delay';
+  const held = name === heldAnswer;
+  const delayed = name === 'delay' || held;
   if (delayed) await page.clock.install();
   const quiet = othersQuiet(page, row.path);
+  // A held answer comes after the checks of the wait; the other faults are over at once.
+  let answered: Promise<void> = Promise.resolve();
 
   const setFault = async () => {
     const fault = standInFault(row.path, name);
@@ -104,7 +109,8 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
       await expect.poll(quiet).toBe(true);
       await page.clock.fastForward(jumpPastLimitMs);
     }
-    await over;
+    if (held) answered = over;
+    else await over;
   };
 
   const fromStart = !action.act || action.faultFromStart === true;
@@ -124,11 +130,22 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
     await page.waitForTimeout(400);
     expect((await toastsShown(page)).filter((text) => failureTexts.includes(text))).toEqual([]);
   }
-  if (name === 'code-1004') await expect(page.getByTestId('login')).toBeVisible();
+  // A sign-out ends on the login form itself, whatever form the member was on.
+  if (name === 'code-1004') await expect(page.getByTestId('login-account')).toBeVisible();
   await expected.see?.(page);
   await expect(page.locator('body')).not.toHaveText(wrongData);
   expect(errors).toEqual([]);
   if (name === 'code-1004') return;
+  if (held) {
+    // While the outcome is unknown a second try sends nothing; then the late answer shows.
+    await (row.whileHeld ?? action.act)?.(page);
+    await answered;
+    await action.worked(page);
+    const { count } = (await devApi(`/__dev/served?path=${row.path}`)) as { count: number };
+    expect(count).toBe(1);
+    expect(errors).toEqual([]);
+    return;
+  }
 
   // Cleared, the same action works again without a reload.
   await page.unrouteAll();

@@ -287,3 +287,19 @@ test('"退出登录" ends on the login form with nothing of the member left and 
   await expect(page.getByTestId('user-page')).toHaveCount(0);
   await expect(page.getByTestId('setting-page')).toHaveCount(0);
 });
+
+test('a refresh that answers after "退出登录" writes nothing of the member back', async ({
+  page,
+}) => {
+  await devApi('/__dev/fault', { path: '/home/user/info', kind: 'delay', ms: 2500, times: 1 });
+  const answered = page.waitForResponse((response) => response.url().endsWith('/home/user/info'));
+  await openSignedInOnce(page);
+  await entry(page, '设置').click();
+  await entry(page, '退出登录').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await answered;
+  await page.waitForTimeout(500);
+  const keys = await page.evaluate(() => Object.keys(window.localStorage));
+  expect(keys.filter((key) => key !== 'lumendock.device')).toEqual([]);
+  await expect(page.getByTestId('login')).toBeVisible();
+});

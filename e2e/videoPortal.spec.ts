@@ -167,3 +167,30 @@ test('a title the portal took down shows the parse failure', async ({ page }) =>
   await openRoute(page, 'Ysdetail', `https://${hosts.tv}/tv/cs1012.html`);
   await expect(page.getByTestId('ysdetail')).toHaveText('解析数据失败');
 });
+
+test.describe('a title whose detail page failed', () => {
+  for (const [failure, body] of [
+    ['an empty page', ''],
+    ['a page that does not decode', '\u00ff\u00fe\u0000garbage'],
+  ]) {
+    test(`loads afresh when opened again after ${failure}`, async ({ page }) => {
+      await openSignedIn(page);
+      const film = `https://${hosts.movie}/m/detail/lm1001.html`;
+      await page.route(/\/detail\/lm1001\.html$/, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html; charset=gbk', body }),
+      );
+      await openRoute(page, 'Ysdetail', film);
+      await expect(page.getByTestId('ysdetail')).toHaveText('解析数据失败');
+
+      await page.unrouteAll();
+      const opened = await page.evaluate(
+        (address) => window.lumenDock?.open('Ysdetail', { href: address }),
+        film,
+      );
+      expect(opened).toBe(true);
+      await expect(page.getByTestId('ysdetail').last().getByTestId('header-title')).toHaveText(
+        '长河往事',
+      );
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import { call, dev, signedBody } from '../client';
-import type { Fault } from '../faults';
+import { badAddresses, lengthenTexts, longText, spoilAddresses, type Fault } from '../faults';
 import { startDevServer, type DevServer } from '../server';
 
 let server: DevServer;
@@ -75,6 +75,29 @@ describe('the fault switch', () => {
             data: { need_grade: '2', app_url: '' },
           }),
       },
+      {
+        fault: { kind: 'long-text' },
+        check: ({ text }) =>
+          expect(JSON.parse(text)).toEqual({
+            code: 1000,
+            msg: '',
+            data: { need_grade: 0, content: longText, download: longText, app_url: longText },
+          }),
+      },
+      {
+        fault: { kind: 'bad-address' },
+        check: ({ text }) =>
+          expect(JSON.parse(text)).toEqual({
+            code: 1000,
+            msg: '',
+            data: {
+              need_grade: 0,
+              content: '1. 修复已知问题\n2. 优化使用体验',
+              download: badAddresses[0],
+              app_url: badAddresses[1],
+            },
+          }),
+      },
     ],
   )('makes the path answer with $fault.kind', async ({ fault, check }) => {
     expect((await dev(server.url, 'POST', '/__dev/fault', { path, ...fault })).status).toBe(200);
@@ -108,5 +131,53 @@ describe('the fault switch', () => {
   ])('refuses %j', async (fault) => {
     expect((await dev(server.url, 'POST', '/__dev/fault', fault)).status).toBe(400);
     expect(parses((await raw()).text)).toBe(true);
+  });
+});
+
+describe('a held answer', () => {
+  it('carries the request out at once and answers it late, counted once', async () => {
+    const served = async () =>
+      (await dev(server.url, 'GET', `/__dev/served?path=${path}`)).json.count;
+    expect(await served()).toBe(0);
+    await dev(server.url, 'POST', '/__dev/fault', { path, kind: 'hold', ms: 300, times: 1 });
+    const answer = raw();
+    await new Promise((done) => setTimeout(done, 100));
+    // Carried out before its answer leaves.
+    expect(await served()).toBe(1);
+    const { text, ms } = await answer;
+    expect(ms).toBeGreaterThanOrEqual(290);
+    expect(JSON.parse(text)).toMatchObject({ code: 1000, data: { need_grade: 0 } });
+    expect(await served()).toBe(1);
+  });
+});
+
+describe('the rewritten answers', () => {
+  const answer = {
+    total: 2,
+    list: [
+      { id: '7', name: '韩梅梅', picture: '', tglink: 'http://127.0.0.1/r?c=1' },
+      { id: '8', name: '李雷', picture: '/static/a.png', cover: '//cdn.example/b.png' },
+    ],
+  };
+
+  it('makes every text of any depth 10,000 characters and keeps the rest', () => {
+    expect(longText).toHaveLength(10_000);
+    expect(lengthenTexts(answer)).toEqual({
+      total: 2,
+      list: [
+        { id: longText, name: longText, picture: longText, tglink: longText },
+        { id: longText, name: longText, picture: longText, cover: longText },
+      ],
+    });
+  });
+
+  it('puts a bad address where an address was or where the field names one', () => {
+    expect(spoilAddresses(answer)).toEqual({
+      total: 2,
+      list: [
+        { id: '7', name: '韩梅梅', picture: badAddresses[0], tglink: badAddresses[1] },
+        { id: '8', name: '李雷', picture: badAddresses[2], cover: badAddresses[3] },
+      ],
+    });
   });
 });

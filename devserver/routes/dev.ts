@@ -23,6 +23,9 @@ export function devRoute(
     const code = state.smsCodes.get(url.searchParams.get('phone') ?? '');
     return code ? json({ code }) : json({ code: null }, 404);
   }
+  if (route === 'GET /__dev/served') {
+    return json({ count: state.served.get(url.searchParams.get('path') ?? '') ?? 0 });
+  }
   if (route === 'DELETE /__dev/fault') {
     state.faults.clear();
     return done;

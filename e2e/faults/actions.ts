@@ -62,13 +62,22 @@ async function openRegisterForm(page: Page, phone: string) {
 
 const tabsShown = (page: Page) => expect(page.getByTestId('tab-Index')).toBeVisible();
 
+async function fillLogin(page: Page) {
+  await page.getByTestId('login-account').fill('13800000001');
+  await page.getByTestId('login-password').fill('abc12345');
+}
+
 export const login: FaultAction = {
   async open(page) {
     await openLoginForm(page);
-    await page.getByTestId('login-account').fill('13800000001');
-    await page.getByTestId('login-password').fill('abc12345');
+    await fillLogin(page);
   },
   act: (page) => page.getByTestId('login-submit').click(),
+  // A sign-in that ended in a sign-out leaves a fresh form.
+  async again(page) {
+    await fillLogin(page);
+    await page.getByTestId('login-submit').click();
+  },
   worked: tabsShown,
 };
 
@@ -143,13 +152,25 @@ export const marketBoard: FaultAction = {
   worked: (page) => expect(page.getByTestId('listing-acoin-0')).toBeVisible(),
 };
 
-/** The start-up configuration, asked for again by the market tab when none is held. */
+/** The browser hides the page and shows it again, as a phone's app leaves and comes back. */
+async function returnFromBackground(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** The start-up configuration, loaded again on every return to the foreground; then the board. */
 export const configuration: FaultAction = {
   // Not waiting for the tabs: under 1004 the start-up load signs the member out first.
   open: openSignedIn,
   faultFromStart: true,
-  act: (page) => page.getByTestId('tab-Trade').click(),
-  again: refocusTrade,
+  async act(page) {
+    await returnFromBackground(page);
+    await page.getByTestId('tab-Trade').click();
+  },
   worked: (page) => expect(page.getByTestId('coin-label-acoin')).toBeVisible(),
 };
 

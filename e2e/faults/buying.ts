@@ -4,7 +4,14 @@ import { drawPng } from '../../devserver/images';
 import type { FaultRow } from '../faultTable';
 import { expect, openSignedIn } from '../fixtures';
 import { sawToast, type FaultAction } from './actions';
-import { failureText, networkErrorText, refusalText, type Expected, type FaultName } from './kinds';
+import {
+  failureText,
+  moneyFaults,
+  networkErrorText,
+  refusalText,
+  type Expected,
+  type FaultName,
+} from './kinds';
 
 /** The buyer (the second seed member) on the first acoin listing's form, 10 typed. */
 async function openOrderForm(page: Page) {
@@ -22,9 +29,18 @@ async function orderWithWechat(page: Page) {
 
 const paymentShown = (page: Page) => expect(page.getByTestId('buy-money')).toBeVisible();
 
+const orderStillLoading = (page: Page) =>
+  expect(page.getByTestId('buy-money-loading')).toBeVisible();
+
 const placeOrder: FaultAction = {
   open: openOrderForm,
   act: orderWithWechat,
+  // An order the payment screen could not load is left by its back button.
+  async again(page) {
+    if (await page.getByTestId('buy-money-loading').isVisible())
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+    await orderWithWechat(page);
+  },
   worked: paymentShown,
 };
 
@@ -75,9 +91,6 @@ function failuresWith(see: (page: Page) => Promise<void>): Partial<Record<FaultN
 }
 
 /** The payment screen waits for its order; the member can only go back. */
-const orderStillLoading = (page: Page) =>
-  expect(page.getByTestId('buy-money-loading')).toBeVisible();
-
 /** The upload overlay is gone and the payment screen stays for another try. */
 const paymentKept = async (page: Page) => {
   await expect(page.getByTestId('dialog-busy')).toHaveCount(0);
@@ -86,8 +99,25 @@ const paymentKept = async (page: Page) => {
 
 /** Buying from a listing: placing the order, loading it to pay, posting the proof. */
 export const buyingRows: FaultRow[] = [
-  // An order whose answer lacks its number opens no payment.
-  { path: '/home/market/buyInfos', action: placeOrder, badData: { toast: networkErrorText } },
+  {
+    path: '/home/market/buyInfos',
+    action: placeOrder,
+    faults: moneyFaults,
+    // A second "确定下单" while the order is unconfirmed: a choice, if one is offered, sends nothing.
+    async whileHeld(page) {
+      await page.getByTestId('buy-place').click();
+      const choice = page.getByTestId('dialog-choice');
+      await page.waitForTimeout(300);
+      if (await choice.isVisible()) await choice.getByRole('button', { name: '微信' }).click();
+    },
+    // An order whose answer lacks its number opens no payment.
+    badData: { toast: networkErrorText },
+    expect: {
+      // The order is placed, but under a number the service does not know when it is loaded.
+      'long-text': { toast: '订单不存在', see: orderStillLoading },
+      'bad-address': { succeeds: true },
+    },
+  },
   {
     path: '/home/market/getbuyinfos',
     action: paymentLoad,
@@ -98,6 +128,9 @@ export const buyingRows: FaultRow[] = [
   {
     path: '/home/market/buyupdates',
     action: proofPost,
+    faults: moneyFaults,
+    // The upload's overlay stays over the screen until the outcome is known.
+    whileHeld: (page) => expect(page.getByTestId('dialog-busy')).toBeVisible(),
     badData: { toast: '购买成功', succeeds: true },
     expect: failuresWith(paymentKept),
   },

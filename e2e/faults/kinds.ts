@@ -7,6 +7,7 @@ export const refusalText = '服务繁忙，请稍后再试';
 export const networkErrorText = '网络错误，请稍后重试';
 export const failureText = '操作失败，请稍后重试';
 export const signedOutText = '登录状态已失效，请重新登录';
+export const unconfirmedText = '请求超时，请稍后在记录中确认';
 
 /**
  * Every way an answer can go wrong, by name. `stopped` is no service at all (the browser is
@@ -25,9 +26,34 @@ export const faultNames = [
   'data-empty-list',
   'data-text',
   'data-list-x',
+  'long-text',
+  'bad-address',
   'stopped',
 ] as const;
-export type FaultName = (typeof faultNames)[number];
+/**
+ * A money path's answer held past the app's time limit while the stand-in has carried the request
+ * out: the outcome is unknown for a while, and the money must move once only.
+ */
+export const heldAnswer = 'held-answer';
+export type FaultName = (typeof faultNames)[number] | typeof heldAnswer;
+
+/**
+ * The faults of a path that moves money or creates an order: the held answer instead of the
+ * plain delay (a money request waits for its late answer, which that stall would keep past the
+ * check's own limit).
+ */
+export const moneyFaults: FaultName[] = [
+  ...faultNames.filter((name) => name !== 'delay'),
+  heldAnswer,
+];
+
+/** Answers that are odd but readable: every text very long, or every address a bad one. */
+export const oddDataFaults: FaultName[] = ['long-text', 'bad-address'];
+
+/** For an action whose success moves the member on: an odd answer did what it was for. */
+export const tookOddData: Partial<Record<FaultName, Expected>> = Object.fromEntries(
+  oddDataFaults.map((name) => [name, { succeeds: true }]),
+);
 
 /** Faults that only a service answer can carry: a page path takes the others. */
 export const pageFaults: FaultName[] = ['non-json', 'html-502', 'empty-body', 'delay', 'stopped'];
@@ -35,6 +61,8 @@ export const pageFaults: FaultName[] = ['non-json', 'html-502', 'empty-body', 'd
 /** Longer than the app's time limit; the test's clock jumps past the limit instead of waiting. */
 export const stallMs = 60_000;
 export const jumpPastLimitMs = 21_000;
+/** How long the stand-in holds a money answer, in real time, after the clock jumped the limit. */
+export const heldMs = 3000;
 
 /** The stand-in fault for a name (`stopped` has none: the browser refuses the connection). */
 export function standInFault(path: string, name: FaultName): Fault | null {
@@ -63,6 +91,12 @@ export function standInFault(path: string, name: FaultName): Fault | null {
       return { path, kind: 'mutate', data: 'x' };
     case 'data-list-x':
       return { path, kind: 'mutate', data: { list: 'x' } };
+    case 'held-answer':
+      return { path, kind: 'hold', ms: heldMs };
+    case 'long-text':
+      return { path, kind: 'long-text' };
+    case 'bad-address':
+      return { path, kind: 'bad-address' };
     case 'stopped':
       return null;
   }
@@ -82,8 +116,13 @@ export interface Expected {
   succeeds?: boolean;
 }
 
-/** What every path gives under each fault unless its row says otherwise. */
-export function defaultExpected(name: FaultName): Expected | 'row decides' {
+/**
+ * What every path gives under each fault unless its row says otherwise. "row decides": the row's
+ * `badData`. "as a success": the answer is odd but readable, so the app goes on as after a
+ * success: nothing failed is said, and the action works again; a row whose bad data `succeeds`
+ * has done what it was for.
+ */
+export function defaultExpected(name: FaultName): Expected | 'row decides' | 'as a success' {
   switch (name) {
     case 'non-json':
     case 'html-502':
@@ -99,6 +138,11 @@ export function defaultExpected(name: FaultName): Expected | 'row decides' {
       return { toast: signedOutText };
     case 'code-1005':
       return {};
+    case 'held-answer':
+      return { toast: unconfirmedText, succeeds: true };
+    case 'long-text':
+    case 'bad-address':
+      return 'as a success';
     default:
       return 'row decides';
   }

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { FaultRow } from '../faultTable';
 import { devApi, expect, openSignedIn } from '../fixtures';
 import { sawToast, smsCode, type FaultAction } from './actions';
-import { networkErrorText } from './kinds';
+import { networkErrorText, tookOddData } from './kinds';
 
 const member = '13800000002';
 const newPhone = '13912345671';
@@ -171,6 +171,7 @@ export const securityRows: FaultRow[] = [
     badData: { toast: networkErrorText },
     // A record without the fields asks for no fee and for the real-person verification.
     expect: {
+      ...tookOddData,
       'data-list-x': {
         async see(page) {
           await nativeSheet(page).getByRole('button', { name: '认证失败' }).click();
@@ -179,7 +180,12 @@ export const securityRows: FaultRow[] = [
       },
     },
   },
-  { path: '/home/order/newcharge', action: feeOrder, badData: { toast: '支付失败' } },
+  {
+    path: '/home/order/newcharge',
+    action: feeOrder,
+    badData: { toast: '支付失败' },
+    expect: tookOddData,
+  },
   {
     path: '/home/user/realnameauthentication',
     action: faceSubmission,

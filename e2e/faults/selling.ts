@@ -4,7 +4,7 @@ import { drawPng } from '../../devserver/images';
 import type { FaultRow } from '../faultTable';
 import { expect, openSignedIn } from '../fixtures';
 import { sawToast, type FaultAction } from './actions';
-import type { Expected, FaultName } from './kinds';
+import { moneyFaults, tookOddData, type Expected, type FaultName } from './kinds';
 
 /** Has a payment password and no receive-money code; sells to the second seed member. */
 const sellerPhone = '13800000001';
@@ -198,11 +198,20 @@ const uploadFaults: FaultName[] = [
   'code-without-msg',
   'delay',
   'stopped',
+  // A policy whose texts are not of their form is neither sent nor kept.
+  'long-text',
+  'bad-address',
 ];
 
 export const sellingRows: FaultRow[] = [
   // A success without a readable `data` is taken as a listing placed: the message, then back.
-  { path: '/home/market/addInfos', action: listingSent, badData: { toast: '请先设置收款方式' } },
+  {
+    path: '/home/market/addInfos',
+    action: listingSent,
+    faults: moneyFaults,
+    badData: { toast: '请先设置收款方式' },
+    expect: tookOddData,
+  },
   {
     path: '/home/user/getPayway',
     action: payWayList,
@@ -247,6 +256,7 @@ export const sellingRows: FaultRow[] = [
   {
     path: '/home/user/sellordersubmit',
     action: tradeCompletion,
+    faults: moneyFaults,
     badData: { toast: '交易完成', succeeds: true },
   },
   {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { FaultRow } from '../faultTable';
 import { expect, openSignedIn } from '../fixtures';
 import { sawToast, type FaultAction } from './actions';
+import { moneyFaults } from './kinds';
 
 const tabsShown = (page: Page) => expect(page.getByTestId('tab-Index')).toBeVisible();
 const back = (page: Page) => page.getByTestId('header-back').last().click();
@@ -143,11 +144,13 @@ export const walletRows: FaultRow[] = [
   {
     path: '/home/wallet/packagebuy',
     action: packageBuy,
+    faults: moneyFaults,
     badData: { toast: '兑换成功', succeeds: true },
   },
   {
     path: '/home/wallet/packageactivate',
     action: packageActivate,
+    faults: moneyFaults,
     badData: { toast: '置换成功', succeeds: true },
   },
   {
@@ -163,16 +166,22 @@ export const walletRows: FaultRow[] = [
   {
     path: '/home/wallet/transfer',
     action: transfer,
+    faults: moneyFaults,
     badData: { toast: '转账成功', succeeds: true },
   },
   {
     path: '/home/wallet/withdraw',
     action: withdraw,
+    faults: moneyFaults,
     badData: { toast: '转出成功', succeeds: true },
   },
   {
     path: '/home/user/rechargecode',
     action: depositAddress,
     badData: { see: (page) => expect(page.getByTestId('zczr-address')).toHaveText('') },
+    // A text too long for a QR code draws none and says so.
+    expect: {
+      'long-text': { see: (page) => expect(page.getByText('二维码不可用')).toBeVisible() },
+    },
   },
 ];

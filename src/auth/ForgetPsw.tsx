@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { $fetch } from '../core/api';
 import { colors } from '../core/config';
+import { useScreenLife } from '../core/useScreenLife';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
 import { PageHeader } from '../shell/PageHeader';
@@ -22,6 +22,7 @@ export function ForgetPsw({ navigation }: Props) {
   const [repeated, setRepeated] = useState('');
   const sms = useSmsCode(phone);
   const guarded = useSubmitGuard('请求中...');
+  const { fetch } = useScreenLife();
 
   const submit = () => {
     const failure = firstFailure(recoveryChecks, { phone, code, password, repeated });
@@ -30,7 +31,7 @@ export function ForgetPsw({ navigation }: Props) {
       return;
     }
     guarded((release) =>
-      $fetch({
+      fetch({
         url: '/index/user/changepwd',
         data: { password, phone, code },
         success: ({ msg }) => {

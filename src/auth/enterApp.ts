@@ -2,6 +2,7 @@ import { networkErrorText } from '../core/api';
 import { memberRecord } from '../core/memberRecord';
 import { resetTo } from '../core/navigation';
 import { persistJson, persistKeys } from '../core/persist';
+import { startNewSession } from '../core/session';
 import { setuserinfo, type AppDispatch } from '../core/store';
 import { clearDrafts } from '../core/useDraft';
 import { toast } from '../core/utils';
@@ -16,6 +17,8 @@ export function enterApp(data: unknown, message: string, dispatch: AppDispatch):
     toast(networkErrorText);
     return;
   }
+  // Answers to requests sent before this sign-in change nothing of it.
+  startNewSession();
   toast(message);
   // Whoever signs in next finds empty forms.
   clearDrafts();

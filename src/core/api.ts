@@ -6,6 +6,15 @@ import {
   type ServicePath,
 } from './contract';
 import { appid, baseUrl, device, interface_key } from './config';
+import {
+  holdUnconfirmed,
+  isUnconfirmed,
+  movesMoney,
+  recordsRead,
+  sentMoment,
+  unconfirmedText,
+} from './moneyMoves';
+import { currentSession } from './session';
 import { getMd5Sign, type FieldMap } from './sign';
 import { cachedToken } from './tokenCache';
 import { toast } from './toast';
@@ -25,11 +34,29 @@ export interface ApiRequest<P extends ServicePath = ServicePath> {
   failed?: (response: ApiResponse<DataOf<P>>) => void;
   errorFun?: () => void;
   /**
+   * On success, just after `success`, even when nobody waits for the answer any more (its
+   * screen was left); not for a cancelled call or an ended session. For what the service has
+   * recorded and the app must keep too (the member record), not for what a screen shows.
+   */
+  keep?: (response: ApiResponse<DataOf<P>>) => void;
+  /**
    * Runs exactly once when the request is over, after any other callback, whatever the outcome:
-   * also for an ignored answer (1005), a sign-out (1004) and a cancelled call. One-request guards
-   * release here, so none can stay locked.
+   * also for an ignored answer (1005), a sign-out (1004), a cancelled call and an answer nobody
+   * waits for any more. One-request guards release here, so none can stay locked.
    */
   settled?: () => void;
+  /**
+   * Whether whoever asked still waits for the answer (its screen is still there, see
+   * `useScreenLife`). Once false, the answer shows nothing and reaches no callback but `settled`;
+   * a 1004 still signs the member out.
+   */
+  isWanted?: () => boolean;
+  /**
+   * The answer is the same whoever is signed in (the configuration, the update check), so it
+   * still applies after a sign-in or sign-out that came while it was out. A 1004 counts only in
+   * the session that sent the request, as for every other request.
+   */
+  anySession?: boolean;
 }
 
 export type Canceller = () => void;
@@ -63,6 +90,16 @@ function logFailure(path: string, cause: string): void {
   if (__DEV__) console.warn(`[api] ${path}: ${cause}`);
 }
 
+/** Where one call stands: the session it was sent in, its canceller, whether it is still wanted. */
+interface Call {
+  session: number;
+  /** The member's session is still the one the request was sent in. */
+  sameSession: () => boolean;
+  /** The answer may still show itself: its session and its asker are still there. */
+  heard: () => boolean;
+  cancelled: () => boolean;
+}
+
 /**
  * Signs and posts one request; calls at most one of `success`, `failed` and `errorFun`, then
  * `settled`. Hands back a canceller at once.
@@ -72,10 +109,19 @@ export function $fetch<P extends ServicePath>(request: ApiRequest<P>): Canceller
   const cancel: Canceller = () => {
     cancelled = true;
   };
-  void send(request, () => cancelled)
+  const session = currentSession();
+  const sameSession = () => currentSession() === session;
+  const call: Call = {
+    session,
+    sameSession,
+    heard: () => (request.anySession === true || sameSession()) && (request.isWanted?.() ?? true),
+    cancelled: () => cancelled,
+  };
+  void send(request, call)
     .catch((error: unknown) => {
       // Nothing above may leave the request open: a fault of our own counts as no answer.
       logFailure(request.url, `request failed (${String(error)})`);
+      if (!call.heard()) return;
       toast(networkErrorText);
       callSafely(request.url, request.errorFun);
     })
@@ -91,46 +137,93 @@ function callSafely(path: string, callback: (() => void) | undefined): void {
   }
 }
 
-async function send<P extends ServicePath>(
-  request: ApiRequest<P>,
-  isCancelled: () => boolean,
-): Promise<void> {
-  const { url, success, failed, errorFun } = request;
-  const fields: FieldMap = { ...(request.data as FieldMap) };
-  fields.unique_str = device.unique_str;
-  fields.appid = appid;
-  const token = await cachedToken();
-  fields.access_sign = getMd5Sign(fields, interface_key);
-  if (!fields.token && token) fields.token = token;
-
-  const noAnswer = (cause: string) => {
-    logFailure(url, cause);
-    toast(networkErrorText);
-    callSafely(url, errorFun);
-  };
-
+/**
+ * Posts the request and reads the answer's text. Past the time limit a read is given up; a money
+ * request is not (the service may carry it out all the same): the member is told its outcome is
+ * not known yet, and it waits for its answer until the member's records are read again. Null
+ * when it was given up that way.
+ */
+async function answerText(url: ServicePath, fields: FieldMap, call: Call): Promise<string | null> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), requestTimeLimitMs);
-  let text: string;
+  const money = movesMoney(url);
+  let releasedByRecords: () => void = () => undefined;
+  const released = new Promise<null>((resolve) => {
+    releasedByRecords = () => resolve(null);
+  });
+  const late = { endHold: undefined as (() => void) | undefined };
+  const timer = setTimeout(() => {
+    if (!money) {
+      abort.abort();
+      return;
+    }
+    logFailure(url, 'time limit reached; waiting for the outcome');
+    late.endHold = holdUnconfirmed(url, call.session, releasedByRecords);
+    if (call.heard()) toast(unconfirmedText);
+  }, requestTimeLimitMs);
   try {
-    const answer = await transport(baseUrl + url, {
+    const reply = transport(baseUrl + url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(fields),
       signal: abort.signal,
-    });
-    text = await answer.text();
+    }).then((answer) => answer.text());
+    // Given up, the request may still fail later: that changes nothing either.
+    reply.catch(() => undefined);
+    const text = await Promise.race([reply, released]);
+    late.endHold?.();
+    return text;
   } catch (error) {
-    noAnswer(abort.signal.aborted ? 'time limit reached' : `no answer (${String(error)})`);
-    return;
+    // A late money request that then breaks off has still an unknown outcome: its mark stays
+    // until the records are read.
+    if (late.endHold) throw new UnknownOutcome();
+    throw abort.signal.aborted ? new Error('time limit reached') : error;
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** A money request whose connection broke off after its time limit: nothing more to say. */
+class UnknownOutcome extends Error {}
+
+async function send<P extends ServicePath>(request: ApiRequest<P>, call: Call): Promise<void> {
+  const { url, success, failed, errorFun } = request;
+  const reaches = () => call.heard() && !call.cancelled();
+  const noAnswer = (cause: string) => {
+    logFailure(url, cause);
+    if (!call.heard()) return;
+    toast(networkErrorText);
+    callSafely(url, errorFun);
+  };
+
+  if (movesMoney(url) && isUnconfirmed(url, call.session)) {
+    // The last one may have gone through: no second move before its outcome is known.
+    if (call.heard()) toast(unconfirmedText);
+    return;
+  }
+  const fields: FieldMap = { ...(request.data as FieldMap) };
+  fields.unique_str = device.unique_str;
+  fields.appid = appid;
+  const token = await cachedToken();
+  // Begun for a member who has gone: not sent, as it would carry the next member's token.
+  if (!call.sameSession() && request.anySession !== true) return;
+  fields.access_sign = getMd5Sign(fields, interface_key);
+  if (!fields.token && token) fields.token = token;
+
+  const sentAt = sentMoment();
+  let text: string | null;
+  try {
+    text = await answerText(url, fields, call);
+  } catch (error) {
+    if (error instanceof UnknownOutcome) logFailure(url, 'no answer after the time limit');
+    else noAnswer(`no answer (${String(error)})`);
+    return;
+  }
+  if (text === null) return;
 
   try {
     const response = parseEnvelope(text);
     if (!response) {
-      if (isCancelled()) return;
+      if (!reaches()) return;
       noAnswer('unreadable answer');
       return;
     }
@@ -139,14 +232,18 @@ async function send<P extends ServicePath>(
       case ApiCode.ignored:
         return;
       case ApiCode.success:
-        if (!isCancelled()) success?.(typed);
+        if (call.sameSession()) recordsRead(url, call.session, sentAt);
+        if (reaches()) success?.(typed);
+        if (call.sameSession() && !call.cancelled()) request.keep?.(typed);
         return;
       case ApiCode.signedOut:
+        // Only the session that sent it ends: a member who signed in since stays.
+        if (!call.sameSession()) return;
         toast(signedOutText);
         void logout();
         return;
       default:
-        if (isCancelled()) return;
+        if (!reaches()) return;
         logFailure(url, `code ${response.code}`);
         if (response.code !== ApiCode.silentFailure) toast(response.msg || failureText);
         failed?.(typed);

@@ -7,6 +7,8 @@ export function loadConfigList(dispatch: AppDispatch): void {
   $fetch({
     url: '/index/index/getconfigs',
     data: {},
+    // The login form asks for it just before the sign-in it is meant for.
+    anySession: true,
     success: ({ data }) => {
       const list = rewriteConfigList(data);
       if (list) dispatch(setConfigList(list));

@@ -2,12 +2,12 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 
 type Params = ReactNavigation.RootParamList;
 export type RouteName = keyof Params & string;
-type Handle = Pick<NavigationContainerRef<Params>, 'navigate' | 'reset' | 'isReady'>;
+type Handle = Pick<NavigationContainerRef<Params>, 'navigate' | 'reset' | 'isReady' | 'dispatch'>;
 
 /** A move asked for by code outside the navigator. */
 export type NavigationRequest =
   | { kind: 'reset'; name: RouteName }
-  | { kind: 'navigate'; name: RouteName; params: object | undefined };
+  | { kind: 'navigate' | 'push'; name: RouteName; params: object | undefined };
 
 let navigation: Handle | null = null;
 let waiting: NavigationRequest[] = [];
@@ -36,6 +36,9 @@ export function startOfNavigator(
 
 function run(handle: Handle, request: NavigationRequest): void {
   if (request.kind === 'reset') handle.reset({ index: 0, routes: [{ name: request.name }] });
+  // The stack's own push action, spelled out so this module needs no navigation library.
+  else if (request.kind === 'push')
+    handle.dispatch({ type: 'PUSH', payload: { name: request.name, params: request.params } });
   // The name and its parameters were typed together where the request was made.
   else (handle.navigate as (name: string, params?: object) => void)(request.name, request.params);
 }
@@ -94,6 +97,14 @@ export function resetTo(name: RouteName): void {
  */
 export function navigateTo<Name extends RouteName>(name: Name, params: Params[Name]): void {
   request({ kind: 'navigate', name, params: params as object | undefined });
+}
+
+/**
+ * Opens a new screen on top of the stack even when the top one is the same route: each opening
+ * loads afresh, where a move to the shown route would only hand it the parameters again.
+ */
+export function pushTo<Name extends RouteName>(name: Name, params: Params[Name]): void {
+  request({ kind: 'push', name, params: params as object | undefined });
 }
 
 /** Forgets the navigator and every waiting move, as at a fresh start. */

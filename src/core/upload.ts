@@ -2,7 +2,7 @@ import { openUploadFile, postUpload, type FileSource } from '../platform/uploadF
 import type { UploadForm } from '../platform/uploadForm';
 import { $fetch } from './api';
 import type { UploadPolicy } from './contract';
-import { parseStored, persistJson, persistKeys, readKey } from './persist';
+import { parseStored, persistJson, persistKeys, readKey, removeKey } from './persist';
 import { random } from './random';
 import { store } from './store';
 import { toast } from './toast';
@@ -90,7 +90,8 @@ async function upload(options: UploadOptions): Promise<string | null> {
   const uploader = uploaderId(store.getState().userinfo);
   const file = await openUploadFile(options.path);
   const fileName = options.fileName ?? uploadFileName(uploader, now, random(6), file.extension);
-  const policy = await getsign(options.type ?? 0, options.access_token);
+  const policyType = options.type ?? 0;
+  const policy = await getsign(policyType, options.access_token);
   if (!policy) return null;
   const folder = options.dir ?? uploadFolder(policy.dir, uploader, now);
   options.getName?.(`${policy.host}/${folder}${fileName}`);
@@ -99,7 +100,7 @@ async function upload(options: UploadOptions): Promise<string | null> {
     toast('不支持的文件格式');
     return null;
   }
-  const answer = await poster({
+  const sent = poster({
     host: policy.host,
     fields: [
       ['key', folder + fileName],
@@ -111,5 +112,11 @@ async function upload(options: UploadOptions): Promise<string | null> {
     ],
     file: { name: fileName, type, source: file.source },
   });
-  return storedFileAddress(policy.host, answer);
+  const address = await sent.then(
+    (answer) => storedFileAddress(policy.host, answer),
+    () => null,
+  );
+  // The storage may have refused the policy itself: the next upload asks for a fresh one.
+  if (address === null) await removeKey(persistKeys.ossSign(policyType)).catch(() => undefined);
+  return address;
 }

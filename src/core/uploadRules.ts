@@ -49,22 +49,38 @@ export function uploadFolder(policyDir: string, uploader: string, nowMs: number)
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** An issued or cached policy, or null when it has no host or no usable `expire`. */
+/**
+ * What each text of a policy must look like to be sent: the bucket an http(s) address without
+ * credentials, query or fragment; the folder a relative path; the key id printable with no
+ * blanks; the policy, its signature and the callback base64 text.
+ */
+const base64Text = /^[A-Za-z0-9+/_-]+=*$/;
+const policyTexts = {
+  host: /^https?:\/\/[^\s/?#@\\]+(\/[^\s?#\\]*)?$/i,
+  dir: /^[\w.-]+(\/[\w.-]+)*\/?$/,
+  OSSAccessKeyId: /^[\x21-\x7e]+$/,
+  policy: base64Text,
+  signature: base64Text,
+  callback: base64Text,
+} as const;
+type PolicyText = keyof typeof policyTexts;
+
+/**
+ * An issued or cached policy, or null unless every text is there and well-formed and `expire`
+ * is a number: a policy the storage must refuse is neither kept nor sent.
+ */
 export function readPolicy(value: unknown): UploadPolicy | null {
   if (typeof value !== 'object' || value === null) return null;
   const record = value as Record<string, unknown>;
   const expire = typeof record.expire === 'string' ? Number(record.expire) : record.expire;
   if (typeof expire !== 'number' || !Number.isFinite(expire)) return null;
-  if (text(record.host) === '') return null;
-  return {
-    host: text(record.host),
-    dir: text(record.dir),
-    OSSAccessKeyId: text(record.OSSAccessKeyId),
-    policy: text(record.policy),
-    signature: text(record.signature),
-    callback: text(record.callback),
-    expire,
-  };
+  const texts = {} as Record<PolicyText, string>;
+  for (const name of Object.keys(policyTexts) as PolicyText[]) {
+    const field = record[name];
+    if (typeof field !== 'string' || !policyTexts[name].test(field)) return null;
+    texts[name] = field;
+  }
+  return { ...texts, expire };
 }
 
 export function policyStillValid(policy: UploadPolicy, nowMs: number): boolean {

@@ -13,6 +13,7 @@ import {
   type PagedList,
   type PagingEvent,
 } from './paging';
+import { useScreenLife } from './useScreenLife';
 
 /** How a loader reports the outcome of one page request; only the first report counts. */
 export interface PageReply<T> {
@@ -61,7 +62,8 @@ export interface PagedListControls<T> {
  * the end is reached.
  *
  * A first-page load supersedes any load still open: a late answer to an earlier request is dropped,
- * so an old next page is never appended to fresh rows. Answers after the list is gone are dropped.
+ * so an old next page is never appended to fresh rows. Answers after the list is gone are dropped:
+ * loaders ask through their screen's `useScreenLife().fetch`, so such answers show nothing either.
  */
 export function usePagedList<T>(
   loadPage: PageLoader<T>,
@@ -77,14 +79,7 @@ export function usePagedList<T>(
   countsPages.current = endBy === 'lastPage';
   const latestLoad = useRef(0);
   const loading = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { alive } = useScreenLife();
 
   const apply = useCallback((event: PagingEvent<T>) => {
     current.current = pagingReducer(current.current, event);
@@ -95,7 +90,7 @@ export function usePagedList<T>(
     (load: PageLoad, pull = false) => {
       latestLoad.current += 1;
       const id = latestLoad.current;
-      const stillWanted = () => alive.current && id === latestLoad.current;
+      const stillWanted = () => alive() && id === latestLoad.current;
       loading.current = true;
       if (load === 'first') apply({ type: 'firstPageStarted', pull });
       const firstPage = load === 'first' ? 1 : current.current.page;
@@ -139,7 +134,7 @@ export function usePagedList<T>(
       };
       ask(0);
     },
-    [apply],
+    [alive, apply],
   );
 
   const focusLoad = useCallback(() => {

@@ -4,7 +4,9 @@ import { paymentUnavailable } from './nativeTools';
 import { removeAllKeys } from './persist';
 import { logout as logoutAction, showVerification as openVerification, store } from './store';
 import type { VerificationCallback } from './store';
+import { startNewSession } from './session';
 import { clearTokenCache } from './tokenCache';
+import { clearDrafts } from './useDraft';
 import { toast } from './toast';
 
 export { toast } from './toast';
@@ -13,12 +15,21 @@ export { random } from './random';
 export { setNavigation } from './navigation';
 export { saveImgToAlbum } from '../platform/album';
 
-/** Ends the sign-in: token, persisted keys, the member record, then a lone `Login`. */
-export async function logout(): Promise<void> {
+/**
+ * Ends the sign-in: a new session (no answer to an earlier request changes anything after
+ * this), the token, persisted keys, the member record, then a lone `Login` on its login form,
+ * empty: the forms keep their drafts across a redraw, and a sign-out code answered to the
+ * registration form would otherwise leave it as it was. Everything but the removal from
+ * storage is done before it returns; the promise tells when that is done too.
+ */
+export function logout(): Promise<void> {
+  startNewSession();
   clearTokenCache();
-  await removeAllKeys().catch(() => undefined);
+  const removed = removeAllKeys().catch(() => undefined);
   store.dispatch(logoutAction());
+  clearDrafts();
   resetTo('Login');
+  return removed;
 }
 
 /** Opens the verification overlay; while it is open, a second caller is ignored. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { $fetch } from '../core/api';
+import { useScreenLife } from '../core/useScreenLife';
 import { readOrder, type OrderView } from './orderFields';
 
 /**
@@ -9,22 +9,20 @@ import { readOrder, type OrderView } from './orderFields';
  * sees the order in the same update that shows it.
  */
 export function useBuyOrder(orderno: string, onArrive?: (order: OrderView) => void) {
+  const { fetch } = useScreenLife();
   const [order, setOrder] = useState<OrderView | null>(null);
   const arrive = useRef(onArrive);
   arrive.current = onArrive;
-  useEffect(
-    () =>
-      // The canceller drops an answer that comes after the screen was left.
-      $fetch({
-        url: '/home/market/getbuyinfos',
-        data: { orderno },
-        success: ({ data }) => {
-          const view = readOrder(data);
-          arrive.current?.(view);
-          setOrder(view);
-        },
-      }),
-    [orderno],
-  );
+  useEffect(() => {
+    fetch({
+      url: '/home/market/getbuyinfos',
+      data: { orderno },
+      success: ({ data }) => {
+        const view = readOrder(data);
+        arrive.current?.(view);
+        setOrder(view);
+      },
+    });
+  }, [fetch, orderno]);
   return order;
 }

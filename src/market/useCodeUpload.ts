@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { $fetch } from '../core/api';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { usePictureUpload } from './usePictureUpload';
 
@@ -13,25 +12,26 @@ export const codeSide = 600;
  * with the method.
  */
 export function useCodeUpload(key: string, refreshData?: () => void) {
-  const alive = useAlive();
+  const { fetch } = useScreenLife();
   const [uploaded, setUploaded] = useState('');
   const uploadPicture = usePictureUpload();
 
   const upload = useCallback(() => {
     uploadPicture({ width: codeSide, height: codeSide }, (payurl, hide) => {
-      $fetch({
+      fetch({
         url: '/home/user/setpayway',
         data: { payurl, type: key },
+        // The list that opened this screen shows the new code even if the member has left.
+        keep: () => refreshData?.(),
         success: () => {
           hide();
-          if (alive.current) setUploaded(payurl);
+          setUploaded(payurl);
           toast('修改成功');
-          refreshData?.();
         },
         settled: hide,
       });
     });
-  }, [alive, key, refreshData, uploadPicture]);
+  }, [fetch, key, refreshData, uploadPicture]);
 
   return { uploaded, upload };
 }

@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 
-import { $fetch } from '../core/api';
 import type { MarketListing } from '../core/contract';
 import { usableRows } from '../core/paging';
 import { usePagedList, type PageLoader } from '../core/usePagedList';
+import { useScreenLife } from '../core/useScreenLife';
 import { usableListing } from './listingText';
 
 /** The open listings of one coin, page by page. */
 export function useMarketListings(coin: string) {
+  const { fetch } = useScreenLife();
   const loadPage = useCallback<PageLoader<MarketListing>>(
     (page, reply) => {
-      $fetch({
+      fetch({
         url: '/home/market/getlists',
         data: { page, type: coin },
         success: (response) =>
@@ -20,7 +21,7 @@ export function useMarketListings(coin: string) {
         settled: reply.settled,
       });
     },
-    [coin],
+    [coin, fetch],
   );
   return usePagedList(loadPage);
 }

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { $fetch } from '../core/api';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { showAlert } from '../shell/dialogs';
 
 /**
@@ -9,7 +8,7 @@ import { showAlert } from '../shell/dialogs';
  * open, and every list of the screen reloads after a success.
  */
 export function useOrderCancel(orderNo: string, reload: () => void) {
-  const alive = useAlive();
+  const { fetch, alive, bind } = useScreenLife();
   const [cancelling, setCancelling] = useState(false);
   const cancel = useCallback(() => {
     void showAlert({
@@ -18,17 +17,15 @@ export function useOrderCancel(orderNo: string, reload: () => void) {
       buttons: [{ text: '否', style: 'cancel' }, { text: '是' }],
       dismissable: false,
     }).then((tapped) => {
-      if (tapped !== 1 || !alive.current) return;
+      if (tapped !== 1 || !alive()) return;
       setCancelling(true);
-      $fetch({
+      fetch({
         url: '/home/market/buyinfoscancel',
         data: { order_no: orderNo },
         success: reload,
-        settled: () => {
-          if (alive.current) setCancelling(false);
-        },
+        settled: bind(() => setCancelling(false)),
       });
     });
-  }, [alive, orderNo, reload]);
+  }, [alive, bind, fetch, orderNo, reload]);
   return { cancelling, cancel };
 }

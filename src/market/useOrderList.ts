@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { $fetch } from '../core/api';
 import type { OrderListFilter } from '../core/contract';
 import { usableRows } from '../core/paging';
 import { usePagedList, type PageLoader } from '../core/usePagedList';
+import { useScreenLife } from '../core/useScreenLife';
 import { readOrderRow, type OrderRow, type OrderSide } from './orderCard';
 
 /**
@@ -11,9 +11,10 @@ import { readOrderRow, type OrderRow, type OrderSide } from './orderCard';
  * and on the screen's reload; not on focus.
  */
 export function useOrderList(side: OrderSide, filter: OrderListFilter) {
+  const { fetch } = useScreenLife();
   const loadPage = useCallback<PageLoader<OrderRow>>(
     (page, reply) => {
-      $fetch({
+      fetch({
         url: side === 'buyer' ? '/home/user/buyorderlist' : '/home/user/sellorderlist',
         data: { page, status: filter },
         success: (response) =>
@@ -26,7 +27,7 @@ export function useOrderList(side: OrderSide, filter: OrderListFilter) {
         settled: reply.settled,
       });
     },
-    [side, filter],
+    [fetch, side, filter],
   );
   return usePagedList(loadPage, { reloadOnFocus: false });
 }

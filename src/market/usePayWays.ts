@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { $fetch } from '../core/api';
+import { useScreenLife } from '../core/useScreenLife';
 import { readPayWays, type PayMethod } from './orderFields';
 
 /**
@@ -8,14 +8,15 @@ import { readPayWays, type PayMethod } from './orderFields';
  * focus. A failed load keeps what was shown (nothing, at first).
  */
 export function usePayWays() {
+  const { fetch } = useScreenLife();
   const [ways, setWays] = useState<PayMethod[]>([]);
   const reload = useCallback(() => {
-    $fetch({
+    fetch({
       url: '/home/user/getPayway',
       data: {},
       success: ({ data }) => setWays(readPayWays(data)),
     });
-  }, []);
+  }, [fetch]);
   useEffect(reload, [reload]);
   return { ways, reload };
 }

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { $fetch, networkErrorText } from '../core/api';
+import { networkErrorText } from '../core/api';
 import type { MarketListing, PayWay } from '../core/contract';
 import { isRecord } from '../core/isRecord';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { showChoice } from '../shell/dialogs';
 import { belowMinimum } from './buyRules';
@@ -28,7 +28,7 @@ type Placing = 'idle' | 'choosing' | 'sending';
  */
 export function usePlaceOrder(listing: MarketListing): (quantity: string) => void {
   const navigation = useNavigation();
-  const alive = useAlive();
+  const { fetch, alive } = useScreenLife();
   // A ref: the second tap of a double tap comes in the same frame.
   const placing = useRef<Placing>('idle');
   // Built once, when the screen opens, from the listing it was given.
@@ -52,17 +52,16 @@ export function usePlaceOrder(listing: MarketListing): (quantity: string) => voi
       placing.current = 'choosing';
       const options = methods.map((way) => fieldText(way.title));
       void showChoice({ title: '请选择支付方式', options }).then((chosen) => {
-        if (chosen === undefined || !alive.current) {
+        if (chosen === undefined || !alive()) {
           placing.current = 'idle';
           return;
         }
         const payway = methods[chosen];
         placing.current = 'sending';
-        $fetch({
+        fetch({
           url: '/home/market/buyInfos',
           data: { orderno: fieldText(listing.order_no), num: quantity },
           success: ({ data }) => {
-            if (!alive.current) return;
             const orderno = isRecord(data) ? fieldText(data.order_no) : '';
             // Without the new order's number there is nothing to pay for.
             if (orderno === '') toast(networkErrorText);
@@ -74,6 +73,6 @@ export function usePlaceOrder(listing: MarketListing): (quantity: string) => voi
         });
       });
     },
-    [alive, listing.min_num, listing.order_no, methods, navigation],
+    [alive, fetch, listing.min_num, listing.order_no, methods, navigation],
   );
 }

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { $fetch } from '../core/api';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { usePictureUpload } from './usePictureUpload';
 
@@ -20,27 +19,28 @@ export interface ProofTarget {
  */
 export function useProofUpload(): (target: ProofTarget) => void {
   const navigation = useNavigation();
-  const alive = useAlive();
+  const { fetch } = useScreenLife();
   const { width } = useWindowDimensions();
   const uploadPicture = usePictureUpload();
 
   return useCallback(
     ({ orderNo, paytype, refresh }: ProofTarget) => {
       uploadPicture({ width, height: (width * 16) / 9 }, (path, hide) => {
-        $fetch({
+        fetch({
           url: '/home/market/buyupdates',
           data: paytype ? { order_no: orderNo, path, paytype } : { order_no: orderNo, path },
+          // The list that opened this screen shows the paid order even if the member has left.
+          keep: () => refresh?.(),
           success: () => {
             hide();
             toast('购买成功');
-            if (alive.current) navigation.goBack();
-            refresh?.();
+            navigation.goBack();
           },
           // Whatever the answer, even one that calls nothing above.
           settled: hide,
         });
       });
     },
-    [alive, navigation, uploadPicture, width],
+    [fetch, navigation, uploadPicture, width],
   );
 }

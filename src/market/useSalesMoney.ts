@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { $fetch } from '../core/api';
 import { useAppSelector } from '../core/hooks';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
 import { passwordLength } from '../shell/payPassword/digits';
@@ -23,7 +22,7 @@ const sixDigits = new RegExp(`^\\d{${passwordLength}}$`);
  */
 export function useSalesMoney() {
   const navigation = useNavigation();
-  const alive = useAlive();
+  const { fetch, alive } = useScreenLife();
   const issetpay = useAppSelector((state) => state.userinfo.issetpay);
   // Asked for again each time the screen gains focus; a failed request keeps what is shown.
   const { wallet: record } = useWalletRecord(undefined, { onFocus: true });
@@ -58,14 +57,14 @@ export function useSalesMoney() {
       buttons: [{ text: '取消', style: 'cancel' }, { text: '马上设置' }],
       dismissable: false,
     }).then((tapped) => {
-      if (tapped === 1 && alive.current) navigation.navigate('ReceiveMoneyWay');
+      if (tapped === 1 && alive()) navigation.navigate('ReceiveMoneyWay');
     });
   };
 
   const receiveDigits = (digits: string) => {
     if (!sixDigits.test(digits)) return;
     guard((release) => {
-      $fetch({
+      fetch({
         url: '/home/market/addInfos',
         data: {
           num,
@@ -75,7 +74,6 @@ export function useSalesMoney() {
           paypassward: digits,
         },
         success: ({ data, msg }) => {
-          if (!alive.current) return;
           setDialogShown(false);
           if (needsPayWay(data)) offerPayWay();
           else {

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { $fetch } from '../core/api';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { showAlert } from '../shell/dialogs';
 
@@ -14,7 +13,7 @@ const sixDigits = /^\d{6}$/;
  */
 export function useSellerDecision(orderno: string, refresh?: () => void) {
   const navigation = useNavigation();
-  const alive = useAlive();
+  const { fetch, bind } = useScreenLife();
   const [dialogShown, setDialogShown] = useState(false);
   // The ref stops a second confirmation in the same frame; the state locks the dialog's keys.
   const busyRef = useRef(false);
@@ -27,21 +26,18 @@ export function useSellerDecision(orderno: string, refresh?: () => void) {
   const receiveDigits = (digits: string) => {
     if (!sixDigits.test(digits) || busyRef.current) return;
     holdBusy(true);
-    $fetch({
+    fetch({
       url: '/home/user/sellordersubmit',
       data: { orderno, paypassward: digits },
+      // The list that opened this screen shows the completed order even if the member has left.
+      keep: () => refresh?.(),
       success: ({ msg }) => {
-        if (alive.current) {
-          setDialogShown(false);
-          toast(msg);
-          navigation.goBack();
-        }
-        refresh?.();
+        setDialogShown(false);
+        toast(msg);
+        navigation.goBack();
       },
       // The keys unlock whatever the answer; on a refusal the dialog stays for another try.
-      settled: () => {
-        if (alive.current) holdBusy(false);
-      },
+      settled: bind(() => holdBusy(false)),
     });
   };
 
@@ -53,15 +49,13 @@ export function useSellerDecision(orderno: string, refresh?: () => void) {
       dismissable: false,
     }).then((tapped) => {
       if (tapped !== 1) return;
-      $fetch({
+      fetch({
         url: '/home/user/sellordererror',
         data: { orderno },
-        success: ({ msg }) => {
-          if (alive.current) toast(msg);
-        },
+        success: ({ msg }) => toast(msg),
       });
     });
-  }, [alive, orderno]);
+  }, [fetch, orderno]);
 
   return {
     dialogShown,

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { $fetch } from '../core/api';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { showAlert } from '../shell/dialogs';
 import { passwordLength } from '../shell/payPassword/digits';
@@ -13,7 +12,7 @@ const sixDigits = new RegExp(`^\\d{${passwordLength}}$`);
  * request is open; after a success the list reloads with its pull indicator.
  */
 export function useWithdrawal(afterSuccess: () => void) {
-  const alive = useAlive();
+  const { fetch, alive, bind } = useScreenLife();
   const [dialogShown, setDialogShown] = useState(false);
   // The ref stops a second request in the same frame; the state locks the dialog's keys.
   const busyRef = useRef(false);
@@ -32,7 +31,7 @@ export function useWithdrawal(afterSuccess: () => void) {
         buttons: [{ text: '取消', style: 'cancel' }, { text: '确定' }],
         dismissable: false,
       }).then((tapped) => {
-        if (tapped !== 1 || !alive.current) return;
+        if (tapped !== 1 || !alive()) return;
         orderNo.current = listingNo;
         setDialogShown(true);
       });
@@ -43,19 +42,16 @@ export function useWithdrawal(afterSuccess: () => void) {
   const receiveDigits = (digits: string) => {
     if (!sixDigits.test(digits) || busyRef.current) return;
     holdBusy(true);
-    $fetch({
+    fetch({
       url: '/home/user/sellordercancle',
       data: { paypassward: digits, orderno: orderNo.current },
       success: ({ msg }) => {
-        if (!alive.current) return;
         toast(msg);
         afterSuccess();
         setDialogShown(false);
       },
       // On a refusal the dialog stays, its boxes already empty, for another try.
-      settled: () => {
-        if (alive.current) holdBusy(false);
-      },
+      settled: bind(() => holdBusy(false)),
     });
   };
 

@@ -19,6 +19,7 @@ export const WebView: WebViewComponent = function WebView({
   testID,
   onLoadFailed,
   loadTimeLimitMs,
+  onLoadEnd,
 }) {
   const watch = useLoadWatch(onLoadFailed, loadTimeLimitMs);
   const deliver =
@@ -44,7 +45,10 @@ export const WebView: WebViewComponent = function WebView({
       // An error page from a proxy is an HTTP error, not the page asked for.
       onError={watch.watching ? watch.failed : undefined}
       onHttpError={watch.watching ? watch.failed : undefined}
-      onLoadEnd={watch.watching ? watch.loaded : undefined}
+      onLoadEnd={() => {
+        if (watch.watching) watch.loaded();
+        onLoadEnd?.();
+      }}
     />
   );
 };

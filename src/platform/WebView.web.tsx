@@ -41,6 +41,7 @@ export const WebView: WebViewComponent = function WebView({
   testID,
   onLoadFailed,
   loadTimeLimitMs,
+  onLoadEnd,
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const receiver = useRef(onMessage);
@@ -86,7 +87,10 @@ export const WebView: WebViewComponent = function WebView({
           src={source.uri}
           sandbox={frameSandbox}
           style={frameStyle}
-          onLoad={watch.loaded}
+          onLoad={() => {
+            watch.loaded();
+            onLoadEnd?.();
+          }}
         />
       ) : null}
     </View>

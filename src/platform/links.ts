@@ -44,6 +44,14 @@ export const isWebAddress = addressCheck({
   ],
 });
 
+/**
+ * Whether a picture from outside may be loaded: an http(s) address with a host. A picture runs
+ * no code and opens nothing, so plain http stays allowed; every other scheme is refused.
+ */
+export function isPictureAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:/i.test(url) && hostOf(url) !== '';
+}
+
 /** What a web view may load besides web addresses: the empty pages frames start from. */
 const blankPages = new Set(['about:blank', 'about:srcdoc']);
 

@@ -1,4 +1,4 @@
-import { navigateTo } from '../core/navigation';
+import { pushTo } from '../core/navigation';
 import type { ExposeRouteOpener } from './routeOpener.types';
 
 /** The portal browser's routes: no screen leads to them, they are opened by name. */
@@ -23,7 +23,8 @@ export const exposeRouteOpener: ExposeRouteOpener = () => {
       if ((name !== 'Yskind' && name !== 'Ysdetail') || typeof params?.href !== 'string') {
         return false;
       }
-      navigateTo(name, { href: params.href, title: params.title });
+      // Each opening is a new screen, also over one of the same route.
+      pushTo(name, { href: params.href, title: params.title });
       return true;
     },
   };

@@ -18,6 +18,8 @@ export interface WebViewProps {
    */
   onLoadFailed?(): void;
   loadTimeLimitMs?: number;
+  /** Called when the page has come in (on phones also when its load ended in an error). */
+  onLoadEnd?(): void;
 }
 
 /** The page view of each platform. */

@@ -1,6 +1,5 @@
-import { $fetch } from '../core/api';
 import type { RequestOf, ServicePath } from '../core/contract';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
 
@@ -21,22 +20,21 @@ export interface CheckedRequest<P extends ServicePath> {
  */
 export function useCheckedRequest() {
   const guarded = useSubmitGuard('请求中...');
-  const alive = useAlive();
+  const { fetch } = useScreenLife();
   return <P extends ServicePath>({ failure, url, data, record, then }: CheckedRequest<P>) => {
     if (failure !== null) {
       toast(failure);
       return;
     }
     guarded((release) =>
-      $fetch({
+      fetch({
         url,
         data,
         success: ({ msg }) => {
-          record?.();
-          if (!alive.current) return;
           toast(msg);
           then?.();
         },
+        keep: () => record?.(),
         settled: release,
       }),
     );

@@ -4,9 +4,9 @@ import { firstFailure } from '../auth/formChecks';
 import { $fetch, networkErrorText } from '../core/api';
 import { configShow } from '../core/configList';
 import { useAppSelector } from '../core/hooks';
-import { useAlive } from '../core/useAlive';
 import { isRecord } from '../core/isRecord';
 import { mergeUserinfo } from '../core/mergeUserinfo';
+import { useScreenLife } from '../core/useScreenLife';
 import { doPay, toast } from '../core/utils';
 import { fieldText } from '../market/listingText';
 import { requestCameraPermission } from '../platform/cameraPermission';
@@ -41,7 +41,7 @@ export function useRealNameAuthentication() {
 
   const [name, setName] = useState('');
   const [idcard, setIdcard] = useState('');
-  const alive = useAlive();
+  const { fetch, alive, bind } = useScreenLife();
   const asking = useRef(false);
   const held = useRef<HeldAuthInfo | null>(null);
   // The texts the service was asked about: what the verification confirms and what is recorded.
@@ -57,7 +57,7 @@ export function useRealNameAuthentication() {
   };
   const showOverlay = () => {
     stop(overlayTimer);
-    if (hideBusy.current !== null || !alive.current) return;
+    if (hideBusy.current !== null || !alive()) return;
     hideBusy.current = showBusy('请求中', {
       onBack: () => {
         hideBusy.current = null;
@@ -92,9 +92,9 @@ export function useRealNameAuthentication() {
   const faceCapture = () => {
     NativeTools.showFace().then(
       (result) => {
-        if (!alive.current || !isRecord(result) || numberOf(result.code) !== 1) return;
+        if (!alive() || !isRecord(result) || numberOf(result.code) !== 1) return;
         showOverlay();
-        $fetch({
+        fetch({
           url: '/home/user/realnameauthentication',
           data: {
             realName: asked.current.name,
@@ -103,15 +103,20 @@ export function useRealNameAuthentication() {
           },
           success: ({ msg }) => {
             hideOverlay();
-            if (alive.current) toast(msg);
-            record(2);
+            toast(msg);
           },
+          keep: () => record(2),
           settled: hideOverlay,
         });
       },
       () => undefined,
     );
   };
+
+  const shown = bind((msg: string) => {
+    hideOverlay();
+    toast(msg);
+  });
 
   const realPersonCheck = (info: HeldAuthInfo) => {
     showOverlay();
@@ -128,9 +133,9 @@ export function useRealNameAuthentication() {
           RequestId: info.RequestId,
           BizId: info.BizId,
         },
+        // The verdict is kept even when the screen was left; only the screen's part is bound.
         success: ({ msg }) => {
-          hideOverlay();
-          if (alive.current) toast(msg);
+          shown(msg);
           record(1);
         },
         // The service's message is already shown; the refusal is the verdict.
@@ -152,9 +157,9 @@ export function useRealNameAuthentication() {
   };
 
   const afterPermission = () => {
-    if (!alive.current) return;
+    if (!alive()) return;
     void requestCameraPermission().then((granted) => {
-      if (!alive.current) return;
+      if (!alive()) return;
       if (granted) verify();
       else toast('您拒绝了摄像头权限');
     });
@@ -162,7 +167,7 @@ export function useRealNameAuthentication() {
 
   const payFee = () => {
     showOverlay();
-    $fetch({
+    fetch({
       url: '/home/order/newcharge',
       data: {
         num: 1.5,
@@ -172,7 +177,6 @@ export function useRealNameAuthentication() {
       },
       success: ({ data }) => {
         hideOverlaySoon();
-        if (!alive.current) return;
         const order = payString(data);
         // Without an order text there is nothing Alipay could pay.
         if (order === '') toast('支付失败');
@@ -190,7 +194,7 @@ export function useRealNameAuthentication() {
       dismissable: false,
       testID: 'fee-prompt',
     }).then((index) => {
-      if (index === 1 && alive.current) payFee();
+      if (index === 1 && alive()) payFee();
     });
   };
 
@@ -206,11 +210,10 @@ export function useRealNameAuthentication() {
     }
     asking.current = true;
     const typed = { name, idcard };
-    $fetch({
+    fetch({
       url: '/home/order/authinfo',
       data: { idcard, name, canuseali: 1 },
       success: ({ data }) => {
-        if (!alive.current) return;
         // Without a record there is no verification to start.
         if (!isRecord(data)) {
           toast(networkErrorText);

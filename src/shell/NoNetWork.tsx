@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { $fetch } from '../core/api';
 import { statusBarHei } from '../core/config';
+import { useScreenLife } from '../core/useScreenLife';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { onAppEvent } from './appEvents';
 import { OfflineNotice } from './OfflineNotice';
@@ -14,12 +14,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'NoNetWork'>;
 /** Shown when the service could not be reached; a retry or a later success starts over. */
 export function NoNetWork({ navigation }: Props) {
   const guarded = useSubmitGuard('请求中');
+  const { fetch } = useScreenLife();
 
   useEffect(() => onAppEvent('hasNetWork', () => navigation.replace('LoginLoading')), [navigation]);
 
   const retry = () =>
     guarded((done) =>
-      $fetch({
+      fetch({
         url: '/home/index/clockin',
         data: {},
         success: () => {

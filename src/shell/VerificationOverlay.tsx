@@ -1,9 +1,16 @@
-import { useCallback, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { networkErrorText, requestTimeLimitMs } from '../core/api';
-import { baseUrl } from '../core/config';
+import { baseUrl, colors } from '../core/config';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { closeVerification, type RootState } from '../core/store';
 import { toast } from '../core/toast';
@@ -56,21 +63,41 @@ export function VerificationOverlay() {
   return (
     <View testID="verification-overlay" style={styles.dim}>
       <Pressable testID="verification-above" style={strip} onPress={close} />
-      <View
-        testID="verification-square"
-        style={[styles.square, { width: screenSize.width, height: screenSize.width }]}
-      >
-        <WebView
-          testID="verification-page"
-          source={{ uri: pageUrl }}
-          messageOrigin={baseUrl}
-          onMessage={onMessage}
-          onLoadFailed={loadFailed}
-          loadTimeLimitMs={requestTimeLimitMs}
-          style={styles.page}
-        />
-      </View>
+      <PageSquare side={screenSize.width} onMessage={onMessage} onLoadFailed={loadFailed} />
       <Pressable testID="verification-below" style={strip} onPress={close} />
+    </View>
+  );
+}
+
+/** The page in its square, with a spinner until it has come in; drawn anew at each opening. */
+function PageSquare({
+  side,
+  onMessage,
+  onLoadFailed,
+}: {
+  side: number;
+  onMessage: (text: string) => void;
+  onLoadFailed: () => void;
+}) {
+  const [pageIn, setPageIn] = useState(false);
+  const shown = useCallback(() => setPageIn(true), []);
+  return (
+    <View testID="verification-square" style={[styles.square, { width: side, height: side }]}>
+      <WebView
+        testID="verification-page"
+        source={{ uri: pageUrl }}
+        messageOrigin={baseUrl}
+        onMessage={onMessage}
+        onLoadFailed={onLoadFailed}
+        loadTimeLimitMs={requestTimeLimitMs}
+        onLoadEnd={shown}
+        style={styles.page}
+      />
+      {pageIn ? null : (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator testID="verification-loading" size="large" color={colors.mutedText} />
+        </View>
+      )}
     </View>
   );
 }
@@ -79,4 +106,5 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   square: { backgroundColor: '#fff' },
   page: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,12 @@ import { setNavigation } from '../core/navigation';
 
 /** A ready navigator that only records the moves it is asked for. */
 export function fakeNavigator() {
-  const handle = { navigate: jest.fn(), reset: jest.fn(), isReady: () => true };
+  const handle = {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    dispatch: jest.fn(),
+    isReady: () => true,
+  };
   setNavigation(handle);
   return handle;
 }

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { $fetch } from '../core/api';
 import { mergeUserinfo } from '../core/mergeUserinfo';
 import type { RootState } from '../core/store';
+import { useScreenLife } from '../core/useScreenLife';
 import { refreshedFields } from './memberText';
 
 /**
@@ -13,9 +13,10 @@ import { refreshedFields } from './memberText';
  */
 export function useMemberRefresh(): void {
   const appStore = useStore<RootState>();
+  const { fetch } = useScreenLife();
   useFocusEffect(
     useCallback(() => {
-      $fetch({
+      fetch({
         url: '/home/user/info',
         data: {},
         success: ({ data }) => {
@@ -24,6 +25,6 @@ export function useMemberRefresh(): void {
           void mergeUserinfo(changed, appStore).catch(() => undefined);
         },
       });
-    }, [appStore]),
+    }, [appStore, fetch]),
   );
 }

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { $fetch } from '../core/api';
 import { mergeUserinfo } from '../core/mergeUserinfo';
 import type { RootState } from '../core/store';
+import { useScreenLife } from '../core/useScreenLife';
 
 export interface ProfileChangeReply {
-  /** With the answer's `msg`, after the change was merged into the stored record. */
+  /** With the answer's `msg`, while the screen that asked is still there. */
   success: (msg: string) => void;
   /**
    * The request is over, however it ended (after `success`, a refusal that `$fetch` has shown,
@@ -17,21 +17,25 @@ export interface ProfileChangeReply {
 
 export type ProfileFields = { picture: string } | { nickname: string };
 
-/** Sends one profile change and, once accepted, keeps it in the member record. */
+/**
+ * Sends one profile change and, once accepted, keeps it in the member record, also when the
+ * screen that asked has been left meanwhile.
+ */
 export function useProfileChange(): (fields: ProfileFields, reply: ProfileChangeReply) => void {
   const appStore = useStore<RootState>();
+  const { fetch } = useScreenLife();
   return useCallback(
     (fields, reply) => {
-      $fetch({
+      fetch({
         url: '/home/user/changeinfo',
         data: fields,
-        success: ({ msg }) => {
+        success: ({ msg }) => reply.success(msg),
+        keep: () => {
           void mergeUserinfo(fields, appStore).catch(() => undefined);
-          reply.success(msg);
         },
         settled: reply.settled,
       });
     },
-    [appStore],
+    [appStore, fetch],
   );
 }

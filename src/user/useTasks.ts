@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { $fetch } from '../core/api';
+import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { taskRows, type TaskRow } from './taskRows';
 
@@ -19,50 +19,42 @@ export interface TaskList {
 export function useTasks(): TaskList {
   const [tasks, setTasks] = useState<TaskRow[]>([]);
   const [phase, setPhase] = useState<TaskList['phase']>('loading');
-  const alive = useRef(true);
+  const { fetch, bind } = useScreenLife();
   const loaded = useRef(false);
 
   const reload = useCallback(() => {
     if (!loaded.current) setPhase('loading');
-    $fetch({
+    fetch({
       url: '/home/tasks/mylists',
       data: {},
       success: ({ data }) => {
-        if (!alive.current) return;
         loaded.current = true;
         setTasks(taskRows(data));
         setPhase('ready');
       },
       // Over without a list (refused, no answer, ignored): the first load offers a retry.
-      settled: () => {
-        if (alive.current && !loaded.current) setPhase('failed');
-      },
+      settled: bind(() => {
+        if (!loaded.current) setPhase('failed');
+      }),
     });
-  }, []);
+  }, [bind, fetch]);
 
-  useEffect(() => {
-    alive.current = true;
-    reload();
-    return () => {
-      alive.current = false;
-    };
-  }, [reload]);
+  useEffect(reload, [reload]);
 
   // Each tap sends its own claim: whether a second one succeeds is the service's decision.
   const claim = useCallback(
     (task: TaskRow) => {
       if (task.id === null) return;
-      $fetch({
+      fetch({
         url: '/home/tasks/changetask',
         data: { id: task.id, status: 1 },
         success: ({ msg }) => {
-          if (!alive.current) return;
           toast(msg);
           reload();
         },
       });
     },
-    [reload],
+    [fetch, reload],
   );
 
   return { tasks, phase, reload, claim };

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { $fetch } from '../core/api';
 import { pageRows } from '../core/paging';
 import { usePagedList, type PageLoader } from '../core/usePagedList';
+import { useScreenLife } from '../core/useScreenLife';
 import { statCards, teamRow, type StatCard, type TeamRow } from './teamRows';
 
 /**
@@ -11,27 +11,21 @@ import { statCards, teamRow, type StatCard, type TeamRow } from './teamRows';
  */
 export function useTeam(type: number) {
   const [stats, setStats] = useState<StatCard[]>([]);
-  const alive = useRef(true);
+  const { fetch } = useScreenLife();
 
   useEffect(() => {
-    alive.current = true;
-    $fetch({
+    fetch({
       url: '/home/user/info',
       data: {},
-      success: ({ data }) => {
-        if (alive.current) setStats(statCards(data));
-      },
+      success: ({ data }) => setStats(statCards(data)),
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [fetch]);
 
   const loader = useCallback<PageLoader<TeamRow>>(
     (page, reply) => {
       // Rows of one page are keyed by their place on the whole list.
       const offset = (page - 1) * 1000;
-      $fetch({
+      fetch({
         url: '/home/user/grouplist',
         data: { page, type },
         success: ({ data }) => reply.rows(pageRows(data).map((m, i) => teamRow(m, offset + i))),
@@ -40,7 +34,7 @@ export function useTeam(type: number) {
         settled: reply.settled,
       });
     },
-    [type],
+    [fetch, type],
   );
   // Loaded when the list is created (not on focus); reaching the end asks again even after it.
   const paged = usePagedList(loader, { reloadOnFocus: false, nextAfterEnd: true });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { $fetch } from '../core/api';
 import { parseStored, persistJson, persistKeys, readKey } from '../core/persist';
+import { useScreenLife } from '../core/useScreenLife';
 import { readBanners, readHomeAnswer, readStoredHall, type HallContent } from './homeData';
 import { fetchHomeData } from './videoServer';
 
@@ -15,32 +15,28 @@ const ignore = () => undefined;
 export function useHallHome() {
   const [content, setContent] = useState<HallContent>(emptyHall);
   const [banners, setBanners] = useState<string[]>([]);
+  const { fetch, bind } = useScreenLife();
 
   useEffect(() => {
-    let alive = true;
     let answered = false;
+    const show = bind(setContent);
     fetchHomeData().then((body) => {
       const good = readHomeAnswer(body);
       if (!good) return;
       answered = true;
       persistJson(persistKeys.mainData, good.stored);
-      if (alive) setContent(good.content);
+      show(good.content);
     }, ignore);
     readKey(persistKeys.mainData).then((text) => {
       const stored = readStoredHall(parseStored(text));
-      if (stored && alive && !answered) setContent(stored);
+      if (stored && !answered) show(stored);
     }, ignore);
-    $fetch({
+    fetch({
       url: '/home/movie/advert',
       data: {},
-      success: (response) => {
-        if (alive) setBanners(readBanners(response.data));
-      },
+      success: (response) => setBanners(readBanners(response.data)),
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [bind, fetch]);
 
   return { content, banners };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { settings } from '../core/settings';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { allNames, chooseFilter, morePageAddress, noCodes, type FilterRow } from './kindRules';
 import { hostOf, loadUrl } from './portal/parse';
 import { PortalParser } from './portal/PortalParser';
@@ -20,7 +20,7 @@ const noFilters: FilterSet = { type: [], area: [], time: [] };
  */
 export function useKindBrowser(href: string) {
   const host = useMemo(() => hostOf(href), [href]);
-  const alive = useAlive();
+  const { alive } = useScreenLife();
   const [items, setItems] = useState<ListItem[]>([]);
   const [filters, setFilters] = useState<FilterSet>(noFilters);
   const [names, setNames] = useState(allNames);
@@ -35,10 +35,10 @@ export function useKindBrowser(href: string) {
     PortalParser.kindLink(
       loadUrl(href),
       (found) => {
-        if (alive.current) setFilters(found);
+        if (alive()) setFilters(found);
       },
       (list) => {
-        if (alive.current && choice.current === 0) setItems((shown) => [...list, ...shown]);
+        if (alive() && choice.current === 0) setItems((shown) => [...list, ...shown]);
       },
     );
   }, [href, alive]);
@@ -61,7 +61,7 @@ export function useKindBrowser(href: string) {
       listRound.current += 1;
       if (next.url === undefined) return;
       PortalParser.kindSelLink(loadUrl(next.url), (list) => {
-        if (!alive.current || mine !== choice.current) return;
+        if (!alive() || mine !== choice.current) return;
         setEmptyFilter(list.length === 0);
         setItems(list);
         page.current = 1;
@@ -82,7 +82,7 @@ export function useKindBrowser(href: string) {
     if (url === undefined) return;
     const round = listRound.current;
     PortalParser.kindMoreLink(url, (list) => {
-      if (!alive.current || round !== listRound.current || list.length === 0) return;
+      if (!alive() || round !== listRound.current || list.length === 0) return;
       setItems((shown) => [...shown, ...list]);
     });
   }, [host, alive]);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { portalMainHost, portalMovieHost } from '../core/config';
-import { useAlive } from '../core/useAlive';
+import { useScreenLife } from '../core/useScreenLife';
 import { desktopDetailAddress, varietyEpisodesAddress } from './detailRules';
 import { channelKind, loadUrl } from './portal/parse';
 import { PortalParser } from './portal/PortalParser';
@@ -20,7 +20,7 @@ export type ShownEpisode = Episode | VarietyEpisode;
 export function useTitleDetail(href: string | undefined) {
   const address = useMemo(() => loadUrl(href), [href]);
   const kind = useMemo(() => channelKind(address), [address]);
-  const alive = useAlive();
+  const { alive } = useScreenLife();
   const [detail, setDetail] = useState<DetailState>({ kind: 'loading' });
   const [sources, setSources] = useState<SourceSet | undefined>();
   const [tab, setTab] = useState(0);
@@ -33,7 +33,7 @@ export function useTitleDetail(href: string | undefined) {
     PortalParser.detailLink(
       address,
       (result) => {
-        if (!alive.current) return;
+        if (!alive()) return;
         if (!result.info) setDetail({ kind: 'headless' });
         else {
           const info = preferred.current
@@ -49,7 +49,7 @@ export function useTitleDetail(href: string | undefined) {
     const desktop = kind === 'movie' ? desktopDetailAddress(address, portalMovieHost) : undefined;
     if (desktop) {
       PortalParser.detailMovieLink(desktop, (source) => {
-        if (!alive.current) return;
+        if (!alive()) return;
         preferred.current = source;
         setDetail((shown) =>
           shown.kind === 'ready'
@@ -69,7 +69,7 @@ export function useTitleDetail(href: string | undefined) {
       const url = varietyEpisodesAddress(portalMainHost, sources?.tab[index]?.id);
       if (!url) return;
       PortalParser.detailInfo_zongyi(url, (list) => {
-        if (alive.current && mine === tabChoice.current) setVarietyList(list);
+        if (alive() && mine === tabChoice.current) setVarietyList(list);
       });
     },
     [kind, sources, alive],

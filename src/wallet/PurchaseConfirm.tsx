@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { AppImage, AppText } from '../shell/widgets';
+import { AppImage, DialogMessage } from '../shell/widgets';
 import { GoldButton } from './GoldButton';
 import { walletPictures } from './pictures';
 
@@ -29,9 +29,12 @@ export function PurchaseConfirm({ text, onConfirm, onClose }: PurchaseConfirmPro
             <AppImage source={walletPictures.close} style={styles.closeIcon} />
           </Pressable>
           <AppImage source={walletPictures.offer} resizeMode="contain" style={styles.picture} />
-          <AppText testID="purchase-text" style={styles.text}>
-            {text}
-          </AppText>
+          <DialogMessage
+            testID="purchase-text"
+            text={text}
+            style={styles.message}
+            textStyle={styles.text}
+          />
           <GoldButton testID="purchase-ok" text="确定" onTap={onConfirm} width={200} />
         </View>
       </View>
@@ -68,5 +71,6 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 24, height: 24 },
   picture: { width: 120, height: 90 },
-  text: { fontSize: 16, textAlign: 'center', marginVertical: 22, lineHeight: 24 },
+  message: { alignSelf: 'stretch', marginVertical: 22 },
+  text: { fontSize: 16, textAlign: 'center', lineHeight: 24 },
 });

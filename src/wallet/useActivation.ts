@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { $fetch } from '../core/api';
 import type { PackageItem } from '../core/contract';
 import { toast } from '../core/toast';
+import { useScreenLife } from '../core/useScreenLife';
 import { usePayStep, type PaySend } from './usePayStep';
 import { packageLevels } from './walletText';
 
@@ -21,12 +21,13 @@ function packageId(item: Record<string, unknown> | undefined): PackageItem['id']
  */
 export function useActivation(source: unknown, item: Record<string, unknown> | undefined) {
   const navigation = useNavigation();
+  const { fetch } = useScreenLife();
   const levels = useMemo(() => packageLevels({ packagelist: source }), [source]);
   const [selected, setSelected] = useState(() => levels[0]?.key ?? '');
 
   const send = useCallback<PaySend>(
     (paypassward, step) => {
-      $fetch({
+      fetch({
         url: '/home/wallet/packageactivate',
         data: { plkey: selected, pgid: packageId(item), paypassward },
         success: ({ msg }) => {
@@ -37,7 +38,7 @@ export function useActivation(source: unknown, item: Record<string, unknown> | u
         settled: step.release,
       });
     },
-    [item, navigation, selected],
+    [fetch, item, navigation, selected],
   );
   const pay = usePayStep(send, dialogDelayMs);
   return { levels, selected, select: setSelected, sure: pay.open, dialog: pay.dialog };

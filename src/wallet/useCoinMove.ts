@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { $fetch } from '../core/api';
 import { useAppSelector } from '../core/hooks';
 import { toast } from '../core/toast';
+import { useScreenLife } from '../core/useScreenLife';
 import { feeNote, movedCoin } from './ledgerRules';
 import { useAmountField } from './useAmountField';
 import { usePayStep, type PaySend } from './usePayStep';
@@ -32,6 +32,7 @@ export function coinMoveRefusal(
  */
 export function useCoinMove(kind: CoinMoveKind, type: unknown) {
   const navigation = useNavigation();
+  const { fetch } = useScreenLife();
   const configList = useAppSelector((state) => state.configList);
   const [counterpart, setCounterpart] = useState('');
   const amount = useAmountField();
@@ -47,14 +48,14 @@ export function useCoinMove(kind: CoinMoveKind, type: unknown) {
       };
       const common = { money: amount.held, paypassward, type: coin };
       if (kind === 'transfer') {
-        $fetch({
+        fetch({
           url: '/home/wallet/transfer',
           data: { touserid: counterpart, ...common },
           success: () => done('转账成功'),
           settled: step.release,
         });
       } else {
-        $fetch({
+        fetch({
           url: '/home/wallet/withdraw',
           data: { totoken: counterpart, ...common },
           success: () => done('转出成功'),
@@ -62,7 +63,7 @@ export function useCoinMove(kind: CoinMoveKind, type: unknown) {
         });
       }
     },
-    [amount.held, counterpart, kind, navigation, type],
+    [amount.held, counterpart, fetch, kind, navigation, type],
   );
   const pay = usePayStep(send);
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { $fetch } from '../core/api';
 import type { LedgerFilter } from '../core/contract';
 import { pageRows } from '../core/paging';
 import { usePagedList, type PageLoader } from '../core/usePagedList';
+import { useScreenLife } from '../core/useScreenLife';
 import { showChoice } from '../shell/dialogs';
 import { filterLabels, ledgerCoin, otherFilters } from './ledgerRules';
 
@@ -12,6 +12,7 @@ import { filterLabels, ledgerCoin, otherFilters } from './ledgerRules';
  * ref as well, so a restart right after choosing already asks with it.
  */
 export function useLedger(type: unknown) {
+  const { fetch } = useScreenLife();
   const coin = ledgerCoin(type);
   const [filter, setFilter] = useState<LedgerFilter>(0);
   const current = useRef<LedgerFilter>(0);
@@ -22,7 +23,7 @@ export function useLedger(type: unknown) {
         reply.rows([]);
         return;
       }
-      $fetch({
+      fetch({
         url: '/home/wallet/loglists',
         data: { effect: current.current, type: coin, page },
         success: ({ data }) => reply.rows(pageRows(data), data),
@@ -31,7 +32,7 @@ export function useLedger(type: unknown) {
         settled: reply.settled,
       });
     },
-    [coin],
+    [coin, fetch],
   );
   // Opened once: coming back from a line's detail or a transfer keeps the lines shown.
   const controls = usePagedList(loadPage, { reloadOnFocus: false, endBy: 'lastPage' });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { $fetch } from '../core/api';
 import type { LedgerEntry } from '../core/contract';
 import { isRecord } from '../core/isRecord';
+import { useScreenLife } from '../core/useScreenLife';
 import { ledgerDate } from './ledgerRules';
 import { figureText } from './walletText';
 
@@ -24,19 +24,14 @@ export function detailRows(data: unknown): DetailRow[] {
 
 /** The detail record of one ledger line, asked for once; empty rows until it is answered. */
 export function useLedgerDetail(id: LedgerEntry['id'] | undefined): DetailRow[] {
+  const { fetch } = useScreenLife();
   const [rows, setRows] = useState(() => detailRows(undefined));
   useEffect(() => {
-    let alive = true;
-    $fetch({
+    fetch({
       url: '/home/wallet/loginfos',
       data: { id: typeof id === 'number' || typeof id === 'string' ? id : '' },
-      success: ({ data }) => {
-        if (alive) setRows(detailRows(data));
-      },
+      success: ({ data }) => setRows(detailRows(data)),
     });
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  }, [fetch, id]);
   return rows;
 }

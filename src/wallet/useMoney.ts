@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { $fetch } from '../core/api';
 import { zichanbao } from '../core/config';
 import { isSwitchOn } from '../core/configList';
 import { useAppSelector } from '../core/hooks';
 import { toast } from '../core/toast';
+import { useScreenLife } from '../core/useScreenLife';
 import { dialogDelayMs } from './useActivation';
 import { usePackageList } from './usePackageList';
 import { usePayStep, type PaySend } from './usePayStep';
@@ -18,6 +18,7 @@ import { packageLevels, packagePrice, purchaseQuestion } from './walletText';
  */
 export function useMoney() {
   const navigation = useNavigation();
+  const { fetch } = useScreenLife();
   const configList = useAppSelector((state) => state.configList);
   const { wallet, reload: reloadWallet } = useWalletRecord(undefined, { onFocus: true });
   const paying = usePackageList(1);
@@ -34,7 +35,7 @@ export function useMoney() {
 
   const send = useCallback<PaySend>(
     (paypassward, step) => {
-      $fetch({
+      fetch({
         url: '/home/wallet/packagebuy',
         data: { paypassward },
         success: () => {
@@ -45,7 +46,7 @@ export function useMoney() {
         settled: step.release,
       });
     },
-    [repData],
+    [fetch, repData],
   );
   const pay = usePayStep(send, dialogDelayMs);
 

@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 
-import { $fetch } from '../core/api';
 import type { PackageStatus } from '../core/contract';
 import { pageRows } from '../core/paging';
 import { usePagedList, type PageLoader } from '../core/usePagedList';
+import { useScreenLife } from '../core/useScreenLife';
 
 /** The member's packages of one status ("领取中" 1, "待兑换" 0), page by page. */
 export function usePackageList(status: PackageStatus) {
+  const { fetch } = useScreenLife();
   const loadPage = useCallback<PageLoader<Record<string, unknown>>>(
     (page, reply) => {
-      $fetch({
+      fetch({
         url: '/home/wallet/packagelists',
         data: { status, page },
         success: ({ data }) => reply.rows(pageRows(data), data),
@@ -18,7 +19,7 @@ export function usePackageList(status: PackageStatus) {
         settled: reply.settled,
       });
     },
-    [status],
+    [fetch, status],
   );
   return usePagedList(loadPage, { endBy: 'lastPage' });
 }

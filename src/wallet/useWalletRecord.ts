@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { $fetch } from '../core/api';
 import { isRecord } from '../core/isRecord';
+import { useScreenLife } from '../core/useScreenLife';
 import { walletFields, type WalletFields } from './walletText';
 
 /**
@@ -11,23 +11,17 @@ import { walletFields, type WalletFields } from './walletText';
  */
 export function useWalletRecord(initial: unknown, { onFocus }: { onFocus: boolean }) {
   const [wallet, setWallet] = useState<WalletFields>(() => walletFields(initial));
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { fetch } = useScreenLife();
 
   const reload = useCallback(() => {
-    $fetch({
+    fetch({
       url: '/home/wallet/lists',
       data: {},
       success: ({ data }) => {
-        if (alive.current && isRecord(data)) setWallet(data);
+        if (isRecord(data)) setWallet(data);
       },
     });
-  }, []);
+  }, [fetch]);
 
   useFocusEffect(
     useCallback(() => {

@@ -123,6 +123,24 @@ describe('ForgetPsw', () => {
     await waitFor(() => expect(service.sentTo('/index/user/changepwd')).toHaveLength(2));
   });
 
+  it.each([
+    ['an acceptance', { code: 1000, msg: '修改成功' }],
+    ['a refusal', { code: 1001, msg: '验证码错误' }],
+  ])('lets %s that comes after the member went back show nothing', async (_, answer) => {
+    const service = serve();
+    const change = deferredAnswer();
+    service.on('/index/user/changepwd', change.handler);
+    const { routeNames, navigation } = openRecovery();
+    fill(complete);
+    tapConfirm();
+    await waitFor(() => expect(service.sentTo('/index/user/changepwd')).toHaveLength(1));
+    act(() => navigation.goBack());
+    await act(async () => change.release(answer));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(shownToasts).toEqual([]);
+    expect(routeNames()).toEqual(['Login']);
+  });
+
   it('takes the next tap after an ignored answer (1005)', async () => {
     const service = serve();
     service.on('/index/user/changepwd', () => ({ code: 1005, msg: 'hidden' }));

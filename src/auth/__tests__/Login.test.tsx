@@ -127,6 +127,16 @@ describe('Login form', () => {
       { code: 1000, msg: '登录成功', data: { access_token: 7 } },
     ],
     ['an empty access_token', { code: 1000, msg: '登录成功', data: { access_token: '' } }],
+    ...[
+      ['a negative number', -1],
+      ['10,000 characters', 't'.repeat(10_000)],
+      ['emoji', '🔑🙂'],
+      ['markup', '<b onclick="x()">t</b>'],
+      ['a line break', 'tok\n9'],
+    ].map(([name, token]): [string, FakeAnswer] => [
+      `an access_token of ${name}`,
+      { code: 1000, msg: '登录成功', data: { ...member, access_token: token } },
+    ]),
   ])('after %s shows the network error and lets the member try again', async (_case, answer) => {
     const service = serve();
     service.on('/index/user/login', () => answer);

@@ -256,3 +256,27 @@ describe('Register form: registration', () => {
     await waitFor(() => expect(service.sentTo('/index/user/register')).toHaveLength(2));
   });
 });
+
+describe('Register form: a sign-out code', () => {
+  it.each([
+    ['"注册"', '/index/user/register' as const, tapRegister],
+    [
+      '"发送验证码"',
+      '/index/user/sendmsg' as const,
+      () => {
+        tapSend();
+        passVerification();
+      },
+    ],
+  ])('answering %s resets to a fresh login form', async (_, path, tap) => {
+    const service = serve();
+    service.on(path, () => ({ code: 1004, msg: '' }));
+    const { routeNames } = openRegister();
+    fill({ 'register-phone': '13900000003', 'register-password': 'pw', 'sms-code': '1' });
+    tap();
+    await waitFor(() => expect(shownToasts).toEqual(['登录状态已失效，请重新登录']));
+    await waitFor(() => expect(screen.queryByTestId('register-phone')).toBeNull());
+    expect(routeNames()).toEqual(['Login']);
+    expect(screen.getByTestId('login-account').props.value).toBe('');
+  });
+});

@@ -4,6 +4,7 @@ import { $fetch, requestTimeLimitMs, setTransport, type Transport } from '../api
 import { appid, device, interface_key } from '../config';
 import { aloneOn, fakeNavigator } from '../../testing/fakeNavigator';
 import { readKey, writeKey } from '../persist';
+import { startNewSession } from '../session';
 import { getMd5Sign } from '../sign';
 import { setuserinfo, store } from '../store';
 import { clearTokenCache } from '../tokenCache';
@@ -312,7 +313,8 @@ describe('$fetch request', () => {
     jest
       .mocked(SecureStore.getItemAsync)
       .mockImplementationOnce(() => new Promise((done) => (finishRead = done)));
-    $fetch({ url: '/home/user/info', data: {} });
+    const settled = jest.fn();
+    $fetch({ url: '/home/user/info', data: {}, settled });
     await settle();
     // Storage runs in order, so the sign-out's removal waits for the read to finish.
     const signedOut = logout();
@@ -323,7 +325,9 @@ describe('$fetch request', () => {
     await writeKey('userinfo', JSON.stringify({ access_token: 'later' }));
     $fetch({ url: '/home/user/info', data: {} });
     await settle();
-    expect(sent.map(({ body }) => body.token)).toEqual([undefined, 'later']);
+    // The request begun for the member who left is not sent at all, yet it is over.
+    expect(sent.map(({ body }) => body.token)).toEqual(['later']);
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the caller's own token and signs it", async () => {
@@ -336,5 +340,187 @@ describe('$fetch request', () => {
     expect(body.access_sign).toBe(
       getMd5Sign({ token: 'own', unique_str: 'device-1', appid }, interface_key),
     );
+  });
+});
+
+describe('$fetch across sessions', () => {
+  /** A transport whose one answer the test gives when it likes. */
+  function heldAnswer() {
+    let give: (reply: () => Promise<string>) => void = () => undefined;
+    sent = [];
+    setTransport(async (url, init) => {
+      sent.push({ url, body: JSON.parse(init.body) });
+      const reply = await new Promise<() => Promise<string>>((done) => (give = done));
+      return { text: reply };
+    });
+    return (reply: () => Promise<string>) => give(reply);
+  }
+
+  const member = { access_token: 'tok-b', nickname: 'b' };
+
+  it.each([
+    ['a success', json({ code: 1000, data: { group_level: 3 } })],
+    ['a refusal', json({ code: 1001, msg: '服务繁忙' })],
+    ['an unreadable answer', () => Promise.resolve('<html>502</html>')],
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a sign-out code', json({ code: 1004, msg: '' })],
+  ])('lets %s that comes after a sign-out and a new sign-in change nothing', async (_, reply) => {
+    const give = heldAnswer();
+    await writeKey('userinfo', JSON.stringify({ access_token: 'tok-a' }));
+    const cb = callbacks();
+    const settled = jest.fn();
+    $fetch({ url: '/home/user/info', data: {}, ...cb, settled });
+    await settle();
+    expect(sent).toHaveLength(1);
+
+    await logout();
+    // The next member signs in on the same device.
+    startNewSession();
+    store.dispatch(setuserinfo(member));
+    await writeKey('userinfo', JSON.stringify(member));
+    shownToasts.length = 0;
+    navigation.reset.mockClear();
+
+    give(reply);
+    await settle();
+    await settle();
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect([cb.success, cb.failed, cb.errorFun].flatMap((fn) => fn.mock.calls)).toEqual([]);
+    expect(shownToasts).toEqual([]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(store.getState().userinfo).toEqual(member);
+    expect(await readKey('userinfo')).toBe(JSON.stringify(member));
+  });
+
+  it('still applies an answer meant for anyone (the configuration) after a sign-in', async () => {
+    const give = heldAnswer();
+    const success = jest.fn();
+    $fetch({ url: '/index/index/getconfigs', data: {}, success, anySession: true });
+    await settle();
+    startNewSession();
+    give(json({ code: 1000, data: {} }));
+    await settle();
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('$fetch of a money request past the time limit', () => {
+  /** A transport that keeps every answer until the test gives it, path by path. */
+  function heldAnswers() {
+    const waiting: { url: string; give: (body: string) => void }[] = [];
+    sent = [];
+    setTransport(async (url, init) => {
+      sent.push({ url, body: JSON.parse(init.body) });
+      const body = await new Promise<string>((give) => waiting.push({ url, give }));
+      return { text: () => Promise.resolve(body) };
+    });
+    return (path: string, body: unknown) => {
+      const index = waiting.findIndex(({ url }) => url.endsWith(path));
+      waiting.splice(index, 1)[0].give(JSON.stringify(body));
+    };
+  }
+  const unknownText = '请求超时，请稍后在记录中确认';
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    shownToasts.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A transfer past its time limit; `before` sends what goes out just ahead of it. */
+  async function lateTransfer(before?: () => void) {
+    const give = heldAnswers();
+    before?.();
+    const cb = callbacks();
+    const settled = jest.fn();
+    $fetch({ url: '/home/wallet/transfer', data: {} as never, ...cb, settled });
+    await jest.advanceTimersByTimeAsync(requestTimeLimitMs);
+    return { give, cb, settled };
+  }
+
+  it('says the outcome is not known yet and waits for the answer', async () => {
+    const { give, cb, settled } = await lateTransfer();
+    expect(shownToasts).toEqual([unknownText]);
+    expect(cb.errorFun).not.toHaveBeenCalled();
+    expect(settled).not.toHaveBeenCalled();
+
+    give('/home/wallet/transfer', { code: 1000, msg: '' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(cb.success).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no second one while the first is unconfirmed, and again once it answered', async () => {
+    const { give } = await lateTransfer();
+    const again = jest.fn();
+    $fetch({ url: '/home/wallet/transfer', data: {} as never, settled: again });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(1);
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(shownToasts).toEqual([unknownText, unknownText]);
+
+    give('/home/wallet/transfer', { code: 1000, msg: '' });
+    await jest.advanceTimersByTimeAsync(0);
+    $fetch({ url: '/home/wallet/transfer', data: {} as never });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('ends the wait once the records are read, and the late answer then changes nothing', async () => {
+    const { give, cb, settled } = await lateTransfer(() =>
+      $fetch({ url: '/home/wallet/lists', data: {} as never }),
+    );
+    // Asked for before the transfer was late: it may not show it.
+    give('/home/wallet/lists', { code: 1000, data: {} });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).not.toHaveBeenCalled();
+    $fetch({ url: '/home/market/getlists', data: {} as never });
+    await jest.advanceTimersByTimeAsync(0);
+    give('/home/market/getlists', { code: 1000, data: [] });
+    await jest.advanceTimersByTimeAsync(0);
+    // The market board is not where a transfer shows.
+    expect(settled).not.toHaveBeenCalled();
+
+    $fetch({ url: '/home/wallet/loglists', data: {} as never });
+    await jest.advanceTimersByTimeAsync(0);
+    give('/home/wallet/loglists', { code: 1000, data: {} });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledTimes(1);
+
+    give('/home/wallet/transfer', { code: 1000, msg: '' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(cb.success).not.toHaveBeenCalled();
+    $fetch({ url: '/home/wallet/transfer', data: {} as never });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent.filter(({ url }) => url.endsWith('/home/wallet/transfer'))).toHaveLength(2);
+  });
+
+  it('keeps the mark when the connection breaks off after the limit', async () => {
+    let breakOff: (error: Error) => void = () => undefined;
+    sent = [];
+    setTransport(async (url, init) => {
+      sent.push({ url, body: JSON.parse(init.body) });
+      return new Promise((_resolve, reject) => (breakOff = reject));
+    });
+    const cb = callbacks();
+    const settled = jest.fn();
+    $fetch({ url: '/home/wallet/withdraw', data: {} as never, ...cb, settled });
+    await jest.advanceTimersByTimeAsync(requestTimeLimitMs);
+    breakOff(new TypeError('Failed to fetch'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(cb.errorFun).not.toHaveBeenCalled();
+    expect(shownToasts).toEqual([unknownText]);
+    $fetch({ url: '/home/wallet/withdraw', data: {} as never });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('forgets the mark at a sign-out: the next member is not held by it', async () => {
+    await lateTransfer();
+    await logout();
+    $fetch({ url: '/home/wallet/transfer', data: {} as never });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(2);
   });
 });

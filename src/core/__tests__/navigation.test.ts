@@ -3,6 +3,7 @@ import {
   navigatorReady,
   navigatorWanted,
   onNavigatorWanted,
+  pushTo,
   resetTo,
   setNavigation,
   startOfNavigator,
@@ -34,6 +35,7 @@ describe('moves asked for before the navigator', () => {
   const fake = (ready: () => boolean) => ({
     navigate: jest.fn(),
     reset: jest.fn(),
+    dispatch: jest.fn(),
     isReady: ready,
   });
 
@@ -75,5 +77,16 @@ describe('moves asked for before the navigator', () => {
     navigatorReady();
     expect(handle.reset).not.toHaveBeenCalled();
     expect(handle.navigate.mock.calls).toEqual([['Home', { screen: 'Trade' }]]);
+  });
+
+  it('push a new screen for an opening that must load afresh, also once the navigator is ready', () => {
+    pushTo('Ysdetail', { href: 'h1' });
+    const handle = fake(() => true);
+    setNavigation(handle);
+    navigatorReady();
+    pushTo('Ysdetail', { href: 'h1' });
+    const push = { type: 'PUSH', payload: { name: 'Ysdetail', params: { href: 'h1' } } };
+    expect(handle.dispatch.mock.calls).toEqual([[push], [push]]);
+    expect(handle.navigate).not.toHaveBeenCalled();
   });
 });

@@ -23,6 +23,24 @@ const policy = (expire: number, host = 'https://bucket.example'): UploadPolicy =
 });
 
 const issued = policy(nowSeconds + 120, 'https://fresh.example');
+
+/** A policy the storage must refuse: a text missing, of another type, or not of its form. */
+const malformed: [string, (valid: UploadPolicy) => Record<string, unknown>][] = [
+  ...(['host', 'dir', 'OSSAccessKeyId', 'policy', 'signature', 'callback'] as const).flatMap(
+    (field): [string, (valid: UploadPolicy) => Record<string, unknown>][] => [
+      [`no ${field}`, ({ [field]: _dropped, ...rest }) => rest],
+      [`an empty ${field}`, (valid) => ({ ...valid, [field]: '' })],
+      [`a number as ${field}`, (valid) => ({ ...valid, [field]: -1 })],
+      [`markup as ${field}`, (valid) => ({ ...valid, [field]: '<b onclick="x()">ok</b>' })],
+    ],
+  ),
+  ['a host that is no web address', (valid) => ({ ...valid, host: 'javascript:alert(1)' })],
+  ['a host with credentials', (valid) => ({ ...valid, host: 'https://me:pw@bucket.example' })],
+  ['a host with a query', (valid) => ({ ...valid, host: 'https://bucket.example/?x=1' })],
+  ['an absolute folder', (valid) => ({ ...valid, dir: '/uploads/' })],
+  ['an emoji signature', (valid) => ({ ...valid, signature: 'SIG😀' })],
+  ['a key id with a blank', (valid) => ({ ...valid, OSSAccessKeyId: 'A K' })],
+];
 const cacheKey = persistKeys.ossSign(0);
 
 function serviceIssuing(answer: FakeAnswer = { code: 1000, data: issued }) {
@@ -65,6 +83,13 @@ describe('getsign', () => {
     expect(withToken).toMatchObject({ type: 0, from: 'qzrapp', access_token: 'tok-1' });
   });
 
+  it.each(malformed)('fetches a new policy when the cached one has %s', async (_case, policyOf) => {
+    await writeKey(cacheKey, JSON.stringify(policyOf(policy(nowSeconds + 100))));
+    const service = serviceIssuing();
+    expect(await getsign(0)).toEqual(issued);
+    expect(service.sentTo('/home/user/getalioss')).toHaveLength(1);
+  });
+
   it('fetches a new policy when the cached text does not parse', async () => {
     await writeKey(cacheKey, '{not json');
     serviceIssuing();
@@ -79,9 +104,12 @@ describe('getsign', () => {
 
   it.each<[string, FakeAnswer]>([
     ['an unreadable answer', { raw: '<html>502</html>' }],
-    ['a policy without a host', { code: 1000, data: { ...issued, host: '' } }],
     ['a policy without an expiry', { code: 1000, data: { ...issued, expire: 'soon' } }],
     ['an ignored answer (1005)', { code: 1005 }],
+    ...malformed.map(([name, policyOf]): [string, FakeAnswer] => [
+      `a policy with ${name}`,
+      { code: 1000, data: policyOf(issued) },
+    ]),
   ])('yields no policy and caches nothing for %s', async (_case, answer) => {
     serviceIssuing(answer);
     expect(await getsign(0)).toBeNull();
@@ -217,10 +245,26 @@ describe('ossUpload', () => {
     ['an empty filename', async () => '{"filename":""}'],
     ['an error page', async () => '<?xml version="1.0"?><Error><Code>AccessDenied</Code></Error>'],
     ['a failed transfer', async () => Promise.reject(new Error('offline'))],
-  ])('fails exactly once on %s', async (_case, answer) => {
-    serviceIssuing();
-    storageAnswer = answer;
-    const { success, fail } = await upload({ path: '/d/a.png' });
-    expect([success.mock.calls.length, fail.mock.calls.length]).toEqual([0, 1]);
+  ])(
+    'fails exactly once on %s, and the next upload asks for a fresh policy',
+    async (_case, answer) => {
+      const service = serviceIssuing();
+      storageAnswer = answer;
+      const { success, fail } = await upload({ path: '/d/a.png' });
+      expect([success.mock.calls.length, fail.mock.calls.length]).toEqual([0, 1]);
+      expect(await readKey(cacheKey)).toBeNull();
+
+      storageAnswer = async () => JSON.stringify({ filename: 'uploads/stored.jpg' });
+      expect((await upload({ path: '/d/a.png' })).success).toHaveBeenCalledTimes(1);
+      expect(service.sentTo('/home/user/getalioss')).toHaveLength(2);
+    },
+  );
+
+  it('keeps the policy after an upload that went through', async () => {
+    const service = serviceIssuing();
+    await upload({ path: '/d/a.png' });
+    await upload({ path: '/d/b.png' });
+    expect(service.sentTo('/home/user/getalioss')).toHaveLength(1);
+    expect(posted).toHaveLength(2);
   });
 });

@@ -392,6 +392,28 @@ describe('RealNameAuthentication: the verification', () => {
     expect(store.getState().userinfo.iscertification).toBe(0);
   });
 
+  // A submission the service took ends this screen's flow: the plate is the way it is meant to
+  // end, however odd the words of the answer.
+  it.each<[string, 'realnameauthentication' | 'aliauth', number, string, string]>([
+    ['no message', 'realnameauthentication', 1, '审核中', ''],
+    ['5,000 characters', 'realnameauthentication', 1, '审核中', '审'.repeat(5000)],
+    ['markup', 'aliauth', 2, '已认证', '<img src=x onerror="alert(1)">'],
+    ['no message', 'aliauth', 2, '已认证', ''],
+  ])(
+    'after a success with %s of /home/user/%s, ends on its plate',
+    async (_case, path, type, plate, msg) => {
+      const service = serve();
+      service.on('/home/order/authinfo', () => authInfo({ type }));
+      service.on(`/home/user/${path}`, () => ({ code: 1000, msg }));
+      open();
+      typeAndNext();
+      await waitFor(() => expect(screen.getByTestId('realname-plate')).toHaveTextContent(plate));
+      expect(shownToasts).toEqual(msg ? [msg] : []);
+      expect(busyShown()).toBe(false);
+      expect(screen.queryByTestId('realname-next')).toBeNull();
+    },
+  );
+
   it('hides the overlay on the back action; the verification still finishes', async () => {
     let verdict: (result: { state: number }) => void = () => undefined;
     native.aliRealVerify.mockReturnValue(new Promise((resolve) => (verdict = resolve)));

@@ -30,6 +30,7 @@ describe('LoginLoading', () => {
     ['a record without access_token', '{"unique_id":"100001"}'],
     ['a record whose access_token is a number', '{"access_token":12}'],
     ['a record with an empty access_token', '{"access_token":""}'],
+    ['a record whose access_token holds emoji', '{"access_token":"🔑"}'],
   ])('goes to Login with %s and keeps no record', async (_case, stored) => {
     if (stored !== null) await writeKey(persistKeys.userinfo, stored);
     const { store, routeNames } = renderShell();

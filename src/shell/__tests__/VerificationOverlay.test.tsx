@@ -138,6 +138,16 @@ describe('VerificationOverlay', () => {
     expect(callback.mock.calls).toEqual([['genuine']]);
   });
 
+  it('shows a spinner over the square until the page has come in, and again at the next opening', () => {
+    const { open } = renderOverlay();
+    expect(screen.getByTestId('verification-loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('verification-page'), 'loadEnd', { nativeEvent: {} });
+    expect(screen.queryByTestId('verification-loading')).toBeNull();
+    message('{"type":"fail"}');
+    open();
+    expect(screen.getByTestId('verification-loading')).toBeTruthy();
+  });
+
   it('loads the page afresh at each opening', () => {
     const { open } = renderOverlay();
     const first = screen.getByTestId('verification-page');

@@ -1,8 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { colors } from '../../core/config';
-import { AppText } from '../widgets';
+import { AppText, DialogMessage, messageMaxHeight } from '../widgets';
 import {
   backOnBusy,
   subscribeDialogs,
@@ -24,8 +32,17 @@ function AlertBox({ options, answer }: { options: AlertOptions; answer: (i?: num
       <View testID={options.testID ?? 'dialog-alert'} style={styles.dim}>
         {options.dismissable ? <Backdrop onTap={dismiss} /> : null}
         <View accessibilityRole="alert" accessibilityLabel={options.title} style={styles.box}>
-          <AppText style={styles.title}>{options.title}</AppText>
-          {options.message ? <AppText style={styles.message}>{options.message}</AppText> : null}
+          <View style={styles.texts}>
+            <AppText style={styles.title}>{options.title}</AppText>
+            {options.message ? (
+              <DialogMessage
+                testID="dialog-message"
+                text={options.message}
+                style={styles.message}
+                textStyle={styles.messageText}
+              />
+            ) : null}
+          </View>
           <View style={inRow ? styles.row : undefined}>
             {options.buttons.map((button, index) => (
               <Pressable
@@ -76,23 +93,26 @@ function ChoiceSheet({
   answer: (i?: number) => void;
 }) {
   const cancel = () => answer();
+  const { height } = useWindowDimensions();
   return (
     <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={cancel}>
       <View testID={options.testID ?? 'dialog-choice'} style={styles.sheetDim}>
         <Backdrop onTap={cancel} />
         <View accessibilityLabel={options.title} style={styles.sheet}>
           <AppText style={styles.sheetTitle}>{options.title}</AppText>
-          {options.options.map((option, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={option}
-              onPress={() => answer(index)}
-              style={styles.option}
-            >
-              <AppText style={styles.optionText}>{option}</AppText>
-            </Pressable>
-          ))}
+          <ScrollView testID="choice-options" style={{ maxHeight: messageMaxHeight(height) }}>
+            {options.options.map((option, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={option}
+                onPress={() => answer(index)}
+                style={styles.option}
+              >
+                <AppText style={styles.optionText}>{option}</AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="取消"
@@ -152,8 +172,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.headerBgColor,
   },
-  title: { marginTop: 20, fontSize: 17, textAlign: 'center', color: colors.txtColor },
-  message: { marginTop: 16, marginHorizontal: 20, lineHeight: 21, textAlign: 'center' },
+  // As much room below the texts as above them, so the last line never sits on the divider.
+  texts: { paddingVertical: 20, paddingHorizontal: 20 },
+  title: { fontSize: 17, textAlign: 'center', color: colors.txtColor },
+  message: { marginTop: 16 },
+  messageText: { lineHeight: 21, textAlign: 'center' },
   row: { flexDirection: 'row' },
   button: {
     height: 46,

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/config';
 import { headerBarStyle } from '../headerBar';
@@ -22,9 +22,12 @@ export function ForcedUpdatePage({ appUrl }: ForcedUpdatePageProps) {
         <View style={styles.header}>
           <AppText style={styles.title}>更新提示</AppText>
         </View>
-        <View style={styles.body}>
+        {/* In a short window the notice scrolls and the button stays in view below it. */}
+        <ScrollView style={styles.body} contentContainerStyle={styles.notice}>
           <AppImage source={pictures.updateBanner} resizeMode="contain" style={styles.banner} />
           <AppText style={styles.text}>您当前使用的版本过低，不更新将无法使用。</AppText>
+        </ScrollView>
+        <View style={styles.footer}>
           <ThemeButton
             testID="forced-update-go"
             text="立即更新"
@@ -40,7 +43,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
   header: { ...headerBarStyle, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: colors.headerTitleColor },
-  body: { flex: 1, alignItems: 'center', paddingTop: 60 },
+  body: { flexGrow: 0, flexShrink: 1 },
+  notice: { alignItems: 'center', paddingTop: 60 },
   banner: { width: 240, height: 160 },
   text: {
     marginTop: 24,
@@ -49,4 +53,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
   },
+  footer: { paddingBottom: 24 },
 });

@@ -16,6 +16,7 @@ export function checkUpdate(
   $fetch({
     url: '/index/index/checkupdate',
     data: { device: wirePlatform, app_version: device.app_versionNumber },
+    anySession: true,
     success: ({ data }) => onDecision(updateDecision(data)),
     settled,
   });

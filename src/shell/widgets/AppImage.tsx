@@ -1,6 +1,22 @@
-import { Image, type ImageProps } from 'react-native';
+import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-/** An image that fills its box and crops the overflow unless the caller names another mode. */
-export function AppImage({ resizeMode = 'cover', ...props }: ImageProps) {
-  return <Image {...props} resizeMode={resizeMode} />;
+import { isPictureAddress } from '../../platform/links';
+
+type Source = ImageSourcePropType | undefined;
+
+/** The app's own pictures as they are; one from an address only when the address is a picture's. */
+export function shownSource(source: Source): Source {
+  if (Array.isArray(source)) return source.filter((one) => isPictureAddress(one.uri));
+  if (typeof source === 'object' && source !== null && 'uri' in source)
+    return isPictureAddress(source.uri) ? source : undefined;
+  return source;
+}
+
+/**
+ * An image that fills its box and crops the overflow unless the caller names another mode. A
+ * picture whose address is refused (javascript:, data:, file: and the like) is not loaded: the
+ * box stays empty.
+ */
+export function AppImage({ resizeMode = 'cover', source, ...props }: ImageProps) {
+  return <Image {...props} source={shownSource(source)} resizeMode={resizeMode} />;
 }

@@ -3,6 +3,7 @@
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { AppImage } from './AppImage';
+export { DialogMessage, messageMaxHeight, type DialogMessageProps } from './DialogMessage';
 export { EmptyPlaceholder, type EmptyPlaceholderProps } from './EmptyPlaceholder';
 export { ListEnd } from './ListEnd';
 export { PagedListEmpty, type PagedListEmptyProps } from './PagedListEmpty';

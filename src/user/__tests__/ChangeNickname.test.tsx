@@ -9,7 +9,7 @@ import { renderUser } from '../testing/renderUser';
 function renderForm() {
   return renderUser({
     screens: { ChangeNickname },
-    standIns: ['MyInfo'],
+    standIns: ['MyInfo', 'Setting'],
     initial: 'MyInfo',
   });
 }
@@ -82,6 +82,24 @@ describe('ChangeNickname', () => {
     await waitFor(() => expect(service.sentTo('/home/user/changeinfo')).toHaveLength(2));
     expect(shownToasts).toEqual([]);
     expect(view.routeNames()).toEqual(['MyInfo', 'ChangeNickname']);
+  });
+
+  it('keeps a change accepted after the form was left, with no toast and no move', async () => {
+    const answer = deferredAnswer();
+    const service = installFakeService({ '/home/user/changeinfo': answer.handler });
+    const view = renderForm();
+    fireEvent.changeText(await openForm(view), '新名字');
+    fireEvent.press(screen.getByTestId('nickname-submit'));
+    await waitFor(() => expect(service.sentTo('/home/user/changeinfo')).toHaveLength(1));
+    act(() => view.navigation.goBack());
+    act(() => view.navigation.navigate('Setting'));
+    await act(async () => answer.release({ msg: '修改成功' }));
+    await waitFor(async () =>
+      expect(JSON.parse((await readKey(persistKeys.userinfo)) ?? '{}').nickname).toBe('新名字'),
+    );
+    expect(view.store.getState().userinfo.nickname).toBe('新名字');
+    expect(shownToasts).toEqual([]);
+    expect(view.routeNames()).toEqual(['MyInfo', 'Setting']);
   });
 
   it('sends once while a change is open', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { persistKeys, readKey } from '../../core/persist';
-import { installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { logout } from '../../core/utils';
+import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import { expectNoRawValues, renderUser, seedMember } from '../testing/renderUser';
 import User from '../User';
@@ -72,6 +73,18 @@ describe('User tab', () => {
     await waitFor(() => expect(shownToasts).toEqual(['服务繁忙']));
     expect(service.sentTo('/home/user/info')).toHaveLength(1);
     expect(screen.getByText('已进行实名认证')).toBeTruthy();
+    expect(await readKey(persistKeys.userinfo)).toBeNull();
+  });
+
+  it('writes nothing back when the refresh answers after a sign-out', async () => {
+    const held = deferredAnswer();
+    const service = installFakeService({ '/home/user/info': held.handler });
+    const { store } = renderTab({ onAppStore: true });
+    await waitFor(() => expect(service.sentTo('/home/user/info')).toHaveLength(1));
+    await act(() => logout());
+    await act(async () => held.release({ data: { ...seedMember, group_level: 5 } }));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(store.getState().userinfo).toEqual({});
     expect(await readKey(persistKeys.userinfo)).toBeNull();
   });
 

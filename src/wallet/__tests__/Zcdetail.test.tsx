@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import { renderWallet } from '../testing/renderWallet';
 import { Zcdetail } from '../Zcdetail';
@@ -78,4 +78,15 @@ it.each<[string, FakeAnswer, string[]]>([
     ['时间', ''],
     ['描述', ''],
   ]);
+});
+
+it('shows nothing for an answer that comes after the member went back', async () => {
+  const held = deferredAnswer();
+  const service = installFakeService({ '/home/wallet/loginfos': held.handler });
+  const { navigation } = open();
+  await waitFor(() => expect(service.sentTo('/home/wallet/loginfos')).toHaveLength(1));
+  act(() => navigation.goBack());
+  await act(async () => held.release({ code: 1001, msg: '服务繁忙' }));
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  expect(shownToasts).toEqual([]);
 });

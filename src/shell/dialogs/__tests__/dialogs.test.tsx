@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { showAlert, showBusy, showChoice } from '..';
 import { DialogHost } from '../DialogHost';
@@ -100,6 +101,29 @@ describe('showAlert', () => {
     fireEvent.press(screen.getByText('好的'));
     await settle();
     expect(second).toBe(0);
+  });
+});
+
+/** The element scrolls within less than half the window, and holds none of the given buttons. */
+function boundedWithout(testID: string, buttons: string[]) {
+  const area = screen.getByTestId(testID);
+  const { maxHeight } = StyleSheet.flatten(area.props.style);
+  expect(maxHeight).toBeLessThan(Dimensions.get('window').height / 2);
+  for (const label of buttons) expect(within(area).queryByLabelText(label)).toBeNull();
+  for (const label of buttons) expect(screen.getByLabelText(label)).toBeTruthy();
+}
+
+describe('a long dialog', () => {
+  it("scrolls an alert's message within a bounded height, its buttons below it", async () => {
+    await open(() => showAlert({ ...twoButtons, message: '长'.repeat(10_000) }));
+    boundedWithout('dialog-message', ['取消', '确定']);
+  });
+
+  it('scrolls the options of a choice within a bounded height, "取消" below them', async () => {
+    const options = Array.from({ length: 40 }, (_, n) => `方式${n}`);
+    await open(() => showChoice({ title: '请选择支付方式', options }));
+    boundedWithout('choice-options', ['取消']);
+    expect(within(screen.getByTestId('choice-options')).getByLabelText('方式39')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppText, AppTextInput, EmptyPlaceholder, RaisedButton } from '..';
+import { AppImage, AppText, AppTextInput, EmptyPlaceholder, RaisedButton } from '..';
 import { MenuCard } from '../MenuCard';
 import { placeholderType } from '../placeholderType';
+
+describe('AppImage', () => {
+  it.each<[string, boolean, { uri: string } | number]>([
+    ['a picture of the app', true, 7],
+    ['an https address', true, { uri: 'https://cdn.example/a.png' }],
+    ['an http address', true, { uri: 'http://cdn.example/a.png' }],
+    ['a javascript: address', false, { uri: 'javascript:alert(1)' }],
+    ['a data: address', false, { uri: 'data:text/html;base64,PHNjcmlwdD4=' }],
+    ['a vbscript: address', false, { uri: 'vbscript:msgbox(1)' }],
+    ['a file: address', false, { uri: 'file:///etc/passwd' }],
+    ['an empty address', false, { uri: '' }],
+  ])('%s is loaded: %s', (_case, loaded, source) => {
+    render(<AppImage testID="picture" source={source} />);
+    expect(screen.getByTestId('picture').props.source).toEqual(loaded ? source : undefined);
+  });
+});
 
 describe('AppText and AppTextInput', () => {
   it('lay the caller style over the defaults and never scale with the system font', () => {
