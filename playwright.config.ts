@@ -21,6 +21,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${devPorts.web}`,
     viewport: { width: 390, height: 844 },
+    // A phone: journeys tap with the touchscreen.
+    hasTouch: true,
     locale: 'zh-CN',
     // The portal stand-ins speak HTTPS with a certificate made for 127.0.0.1 at their start.
     ignoreHTTPSErrors: true,

@@ -66,7 +66,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   async function answer(req: IncomingMessage): Promise<Reply> {
-    const method = req.method ?? 'GET';
+    // A HEAD is answered as its GET; Node leaves the body out.
+    const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
     if (method === 'OPTIONS') return noContent;
     const state = stateOf(tenantOf(req));
     // Reset in place: callers holding the state (the default tenant's) keep seeing it.

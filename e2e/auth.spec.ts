@@ -1,4 +1,5 @@
 import { devApi, expect, smsCodeFor, test, toastText } from './fixtures';
+import { checkLayout } from './layout';
 import { openLogin, requestSmsCode, verificationPage } from './signInSteps';
 
 test('a wrong password shows the service message and stays on the login form', async ({ page }) => {
@@ -8,6 +9,7 @@ test('a wrong password shows the service message and stays on the login form', a
   await page.getByTestId('login-submit').click();
 
   await expect(toastText(page)).toHaveText('账号或密码错误');
+  await checkLayout(page, '登录 账号或密码错误');
   // The toast leaves the form's button readable.
   const toast = await toastText(page).boundingBox();
   const button = await page.getByTestId('login-submit').boundingBox();
@@ -79,6 +81,52 @@ test('a clicked control draws no focus ring; a control reached by the keyboard d
   await page.keyboard.press('Tab');
   await expect(page.getByTestId('forget-psw')).toBeFocused();
   expect(await focusRing()).not.toBe('none');
+});
+
+test('digits pasted with other characters keep all their digits up to the field’s length', async ({
+  page,
+  context,
+}) => {
+  await openLogin(page);
+  const account = page.getByTestId('login-account');
+  await account.fill('138 0000 0001');
+  await expect(account).toHaveValue('13800000001');
+  await account.fill('+86 13800000001');
+  await expect(account).toHaveValue('86138000000');
+  // A paste from the clipboard, as a member makes it.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => navigator.clipboard.writeText('138-0000-0001'));
+  await account.fill('');
+  await account.tap();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(account).toHaveValue('13800000001');
+
+  await page.getByTestId('form-tab-register').tap();
+  const code = page.getByTestId('sms-code');
+  await code.fill('验证码654321');
+  await expect(code).toHaveValue('654321');
+  await checkLayout(page, '注册');
+});
+
+test('each opening of the verification check fetches its page once', async ({ page }) => {
+  await openLogin(page);
+  // The page itself (GET) comes once, after a HEAD asked whether it is one.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/index/validation/verification')
+      asked.push(request.method());
+  });
+  await page.getByTestId('forget-psw').tap();
+  await page.getByTestId('recovery-phone').fill('13800000002');
+  await page.getByTestId('sms-send').tap();
+  await expect(verificationPage(page).getByText('点击完成验证')).toBeVisible();
+  await checkLayout(page, '安全验证');
+  await page.getByTestId('verification-above').tap();
+  await expect(page.getByTestId('verification-overlay')).toHaveCount(0);
+  expect(asked).toEqual(['HEAD', 'GET']);
+
+  await requestSmsCode(page);
+  expect(asked).toEqual(['HEAD', 'GET', 'HEAD', 'GET']);
 });
 
 test.describe('a login answer with an odd token', () => {

@@ -4,6 +4,7 @@ import { call, standInFetch } from '../devserver/client';
 import { drawPng } from '../devserver/images';
 import { devEnv } from '../scripts/devEnv';
 import { devApi, expect, openSignedIn, test, toastText } from './fixtures';
+import { checkLayout } from './layout';
 
 const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
 /** The second seed member buys; the first one (who has a payment password) sells. */
@@ -87,6 +88,7 @@ test('a member buys 10 from a listing, pays by the seller’s code and posts the
   await expect(page.getByTestId('buy-code')).toHaveCSS('background-color', 'rgb(127, 213, 62)');
   await expect(page.getByTestId('buy-code-picture')).toBeVisible();
   await expect(page.getByTestId('buy-countdown')).toHaveText(/^请在1[45]:\d\d内完成交易$/);
+  await checkLayout(page, '购买');
   if (process.env.LUMEN_SHOTS)
     await page.screenshot({ path: `${process.env.LUMEN_SHOTS}/buy-money.png` });
 
@@ -135,6 +137,49 @@ test('a failing proof post closes the overlay and keeps the payment screen', asy
   await expect(page.getByTestId('dialog-busy')).toHaveCount(0);
   await expectTitle(page, '购买');
   await expect(page.getByTestId('buy-money')).toBeVisible();
+});
+
+test('the quantity takes the whole part of what is typed, key by key', async ({ page }) => {
+  await openOrderForm(page);
+  const quantity = page.getByTestId('buy-quantity');
+  const total = page.getByTestId('buy-total');
+  await quantity.tap();
+  for (const [keys, shown, sum] of [
+    ['12.5', '12', '18 ¥'],
+    ['3.9', '3', '4.5 ¥'],
+    ['0', '', '0 ¥'],
+    ['12a', '12', '18 ¥'],
+  ]) {
+    await quantity.fill('');
+    await page.keyboard.type(keys);
+    await expect(quantity).toHaveValue(shown);
+    await expect(total).toContainText(sum);
+  }
+  await checkLayout(page, '提交订单');
+});
+
+test('the full-screen proof of a completed order closes at a touch', async ({ page }) => {
+  await openSignedIn(page, buyerPhone);
+  await page.getByTestId('tab-User').tap();
+  await page.getByTestId('menu-我的买入').tap();
+  await page.getByTestId('order-tab-done').tap();
+  await page
+    .getByTestId('order-list-done')
+    .getByText(/^订单编号/)
+    .first()
+    .tap();
+  await expectTitle(page, '订单详情');
+  await checkLayout(page, '订单详情', [page.getByTestId('proof-open')]);
+  const thumbnail = await page.getByTestId('proof-open').boundingBox();
+  await page.getByTestId('proof-open').tap();
+  await expect(page.getByTestId('proof-full-picture')).toBeVisible();
+  await checkLayout(page, '凭证大图');
+  // Right over the thumbnail below: closing must not open it again.
+  await page.touchscreen.tap(thumbnail!.x + 20, thumbnail!.y + 20);
+  await expect(page.getByTestId('proof-full')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('proof-full')).toHaveCount(0);
+  await expectTitle(page, '订单详情');
 });
 
 test('a double tap on "确定下单" asks once and places one order', async ({ page }) => {

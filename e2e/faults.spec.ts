@@ -5,6 +5,7 @@ import { faultRows, type FaultRow } from './faultTable';
 import { faultTallyDir, faultTallyFile } from './faultTally';
 import { devApi, expect, test } from './fixtures';
 import { sawToast, toastsShown } from './faults/actions';
+import { checkLayout } from './layout';
 import {
   defaultExpected,
   failureText,
@@ -134,6 +135,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   if (name === 'code-1004') await expect(page.getByTestId('login-account')).toBeVisible();
   await expected.see?.(page);
   await expect(page.locator('body')).not.toHaveText(wrongData);
+  await checkLayout(page, `${row.path} under ${name}`);
   expect(errors).toEqual([]);
   if (name === 'code-1004') return;
   if (held) {
@@ -153,6 +155,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   if (!expected.succeeds) await (action.again ?? action.act)?.(page);
   await action.worked(page);
   await expect(page.locator('body')).not.toHaveText(wrongData);
+  await checkLayout(page, `${row.path} once the fault is gone`);
   expect(errors).toEqual([]);
 }
 

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { call, signIn } from '../devserver/client';
 import { devEnv } from '../scripts/devEnv';
 import { devApi, expect, openSignedIn, smsCodeFor, test, toastText } from './fixtures';
+import { checkLayout } from './layout';
 import { requestSmsCode } from './signInSteps';
 
 const unverified = '13800000002';
@@ -151,8 +152,13 @@ test('an unverified member pays the fee, passes the face capture, waits for revi
   await expect(prompt).toContainText('支付提示');
   await prompt.getByRole('button', { name: '支付' }).click();
   const sheet = page.getByTestId('native-sheet');
-  const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: '支付成功' }).click();
+  // The face step says what to pick before the picker opens.
+  await expect(sheet).toContainText('人脸识别');
+  await expect(sheet).toContainText('请选择一张本人正面、五官清晰、光线充足的照片');
+  await checkLayout(page, '人脸识别');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: '选择照片' }).tap();
   await (await chooser).setFiles(path.join(__dirname, '..', 'images', 'login', 'logo.png'));
 
   await expect(toastText(page)).toHaveText('提交成功，请等待审核');

@@ -4,6 +4,8 @@ import { call } from '../devserver/client';
 import { drawPng } from '../devserver/images';
 import { devEnv } from '../scripts/devEnv';
 import { expect, openSignedIn, test, toastText } from './fixtures';
+import { checkLayout } from './layout';
+import { touchDrag } from './touch';
 
 const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
 /** Has a payment password and no receive-money code yet. */
@@ -78,6 +80,7 @@ test('a seller sets up a code when asked, lists 100 at 1.5 and withdraws it agai
   await page.getByTestId('trade-sell').click();
   await expectTitle(page, '我要挂单');
   await expect(page.getByTestId('sale-balance-acoin')).toHaveText('5000');
+  await checkLayout(page, '我要挂单');
   await expect(page.getByTestId('sale-quantity')).toHaveAttribute('placeholder', '最低上架10个');
 
   await page.getByTestId('sale-publish').click();
@@ -132,6 +135,7 @@ test('a seller sets up a code when asked, lists 100 at 1.5 and withdraws it agai
   await expect(mine).toContainText('剩余数量：100');
   await expect(mine).toContainText('1.5¥/个');
   await expect(mine).toContainText('我要撤单');
+  await checkLayout(page, '我的挂单');
   const placedText = await mine.innerText();
   if (process.env.LUMEN_SHOTS)
     await page.screenshot({ path: `${process.env.LUMEN_SHOTS}/my-listings.png` });
@@ -163,6 +167,7 @@ test('a wrong payment password shows the service’s message and the member trie
   await page.getByTestId('dialog-alert').getByRole('button', { name: '确定' }).click();
   await typePassword(page, '000000');
   await expect(toastText(page)).toHaveText('交易密码错误');
+  await checkLayout(page, '撤单 交易密码错误');
   await expect(page.getByTestId('keypad-sheet')).toBeVisible();
   await expect(page.getByTestId('paypsw-box-0')).toHaveText('');
   await typePassword(page, '123456');
@@ -240,6 +245,7 @@ test('across their orders the buyer cancels one and posts a proof, the seller co
   await done.getByText(`订单编号${orderNo}`).click();
   await expectTitle(sellerPage, '订单详情');
   await expect(sellerPage.getByTestId('buy-over-status')).toContainText('已完成');
+  await checkLayout(sellerPage, '订单详情');
 
   // The buyer's side reads the same order as completed, with the proof in its detail.
   await page.reload();
@@ -249,4 +255,57 @@ test('across their orders the buyer cancels one and posts a proof, the seller co
   await expectTitle(page, '订单详情');
   await expect(page.getByTestId('buy-over-status')).toContainText('已完成');
   await expect(page.getByTestId('proof-picture')).toBeVisible();
+});
+
+test('the seller’s wrong password shows above the keypad; the buyer pulls the list to see the order completed', async ({
+  page,
+  browser,
+}) => {
+  await openSignedIn(page, buyerPhone);
+  await openMenuEntry(page, '我的买入');
+  const running = page.getByTestId('order-list-running');
+  await expect(running.getByText('待对方确认')).toHaveCount(1);
+  await expect(running.getByText('取消订单')).toHaveCount(1);
+  // The order number stays whole beside the buttons.
+  for (const number of await running.getByText(/^订单编号/).all()) {
+    expect(await number.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  }
+  await checkLayout(page, '我的买入');
+
+  const seller = await (await browser.newContext()).newPage();
+  seller.on('pageerror', (error) => pageErrors.push(error.message));
+  await openSignedIn(seller, sellerPhone);
+  await openMenuEntry(seller, '我的转让');
+  await checkLayout(seller, '我的转让');
+  await seller.getByTestId('order-list-running').getByText('查看凭证').tap();
+  await expectTitle(seller, '查看凭证');
+  await expect(seller.getByTestId('proof-picture')).toBeVisible();
+  // The actions stay in reach below the proof, without scrolling.
+  await expect(seller.getByTestId('confirm-dispute')).toBeInViewport();
+  await expect(seller.getByTestId('confirm-complete')).toBeInViewport();
+  await checkLayout(seller, '查看凭证', [seller.getByTestId('confirm-complete')]);
+
+  await seller.getByTestId('confirm-complete').tap();
+  for (const digit of '111111') await seller.getByTestId(`keypad-key-${digit}`).tap();
+  await expect(toastText(seller)).toHaveText('交易密码错误');
+  await checkLayout(seller, '支付密码 交易密码错误');
+  // A tapped key draws no focus ring.
+  await seller.getByTestId('keypad-key-1').tap();
+  await seller.getByTestId('keypad-key-←').tap();
+  expect(
+    await seller.getByTestId('keypad-key-←').evaluate((key) => getComputedStyle(key).outlineStyle),
+  ).toBe('none');
+  for (const digit of '123456') await seller.getByTestId(`keypad-key-${digit}`).tap();
+  await expect(toastText(seller)).toHaveText('交易完成');
+  await seller.context().close();
+
+  // The buyer's list still shows the order waiting until a pull down from its top.
+  await expect(running.getByText('待对方确认')).toHaveCount(1);
+  const reloaded = page.waitForRequest((request) =>
+    request.url().endsWith('/home/user/buyorderlist'),
+  );
+  await touchDrag(running, 160);
+  await reloaded;
+  await expect(running.getByText('待对方确认')).toHaveCount(0);
+  await checkLayout(page, '我的买入 after the pull');
 });

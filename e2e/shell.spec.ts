@@ -1,4 +1,5 @@
 import { devApi, expect, openSignedIn, test } from './fixtures';
+import { checkLayout } from './layout';
 
 test('a fresh start checks for updates, loads the configuration and lands on Login', async ({
   page,
@@ -36,6 +37,11 @@ test('with the update switch at 2 the forced-update page covers the app for good
   await page.goto('/');
   const forced = page.getByTestId('forced-update');
   await expect(forced).toBeVisible();
+  // The page focuses its button by itself: no ring until a key is pressed.
+  const go = page.getByTestId('forced-update-go');
+  await expect(go).toBeFocused();
+  await expect(go).toHaveCSS('outline-style', 'none');
+  await checkLayout(page, '更新提示');
   await expect(forced.getByText('更新提示')).toBeVisible();
   await expect(forced.getByText('您当前使用的版本过低，不更新将无法使用。')).toBeVisible();
 

@@ -6,6 +6,7 @@ import { PNG } from 'pngjs';
 import { call } from '../devserver/client';
 import { devEnv } from '../scripts/devEnv';
 import { devApi, expect, test, toastText } from './fixtures';
+import { checkLayout } from './layout';
 
 const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
 
@@ -120,10 +121,12 @@ test('the user tab shows the member card and every menu entry, and each entry op
     await expect(entry(page, title)).toBeAttached();
   }
 
+  await checkLayout(page, '我的');
   for (const { title, shows } of openedBy) {
     await entry(page, title).scrollIntoViewIfNeeded();
-    await entry(page, title).click();
+    await entry(page, title).tap();
     await shows(page);
+    await checkLayout(page, title);
     await goBack(page);
   }
 
@@ -286,6 +289,28 @@ test('"退出登录" ends on the login form with nothing of the member left and 
   await page.waitForTimeout(300);
   await expect(page.getByTestId('user-page')).toHaveCount(0);
   await expect(page.getByTestId('setting-page')).toHaveCount(0);
+});
+
+test('the team statistics show part of the next card as the row scrolls on; members show their join date', async ({
+  page,
+}) => {
+  await openSignedInOnce(page);
+  await entry(page, '我的团队').tap();
+  const cards = page
+    .getByTestId('team-stats')
+    .getByText(/^(直推人数|直推已认证|团队人数|团队累计置换包)$/);
+  await expect(cards).toHaveCount(4);
+  const width = page.viewportSize()!.width;
+  const last = await page
+    .getByTestId('team-stats')
+    .getByText('团队累计置换包')
+    .locator('..')
+    .boundingBox();
+  // The fourth card begins inside the screen and runs past its edge.
+  expect(last!.x).toBeLessThan(width - 30);
+  expect(last!.x + last!.width).toBeGreaterThan(width);
+  await expect(page.getByTestId(/^team-\d+$/).first()).toContainText(/加入时间：\d{4}\/\d\d\/\d\d/);
+  await checkLayout(page, '我的团队');
 });
 
 test('a refresh that answers after "退出登录" writes nothing of the member back', async ({

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { devEnv } from '../scripts/devEnv';
 import { devApi, expect, openSignedIn, test } from './fixtures';
+import { checkLayout } from './layout';
 
 const hosts = {
   main: devEnv.EXPO_PUBLIC_PORTAL_MAIN_HOST,
@@ -51,14 +52,16 @@ test('the film channel: filter rows with "全部", a filter reloads the grid, pa
   for (const row of ['type', 'area', 'time']) await expectChosen(page, row, '全部');
   // The blanks of the page's link text are gone.
   await expect(filter(page, 'type', '动作')).toBeVisible();
+  await checkLayout(page, '电影', [filter(page, 'type', '喜剧')]);
 
   await scrollUntil(page, items, 20);
   await page.mouse.wheel(0, 4000);
   await expect(items).toHaveCount(20);
 
-  await filter(page, 'type', '喜剧').click();
+  await filter(page, 'type', '喜剧').tap();
   await expectChosen(page, 'type', '喜剧');
   await expect(items).toHaveCount(7);
+  await checkLayout(page, '电影 喜剧');
   await expect(kind.getByTestId('empty-placeholder')).toHaveCount(0);
 
   await filter(page, 'type', '动作').click();
@@ -103,10 +106,18 @@ test('a film: its detail, the description expanding, and play with the preferred
   await expect(detail.getByTestId('detail-score')).toHaveText('9.1 分');
   await expect(detail.getByTestId('detail-actor')).toHaveText('林远舟 许知夏');
   await expect(detail.getByTestId('detail-kind')).toHaveText('动作 内地');
-  await detail.getByTestId('detail-expand').click();
+  // A button face behind "立刻播放", in the gold of the main buttons.
+  await expect(detail.getByTestId('detail-play-face').locator('div').first()).toHaveCSS(
+    'background-image',
+    /rgb\(246, 221, 168\)/,
+  );
+  await checkLayout(page, '长河往事', [detail.getByTestId('detail-expand')]);
+  await detail.getByTestId('detail-expand').tap();
   await expect(detail.getByTestId('detail-expand')).toHaveCount(0);
+  await expect(detail.getByTestId('detail-desc')).toContainText('陪伴着他。');
+  await checkLayout(page, '长河往事 expanded');
 
-  await detail.getByTestId('detail-play').click();
+  await detail.getByTestId('detail-play').tap();
   const player = page.getByTestId('ysweb');
   await expect(player.getByTestId('header-title')).toHaveText('长河往事');
   const src = await player.locator('iframe').getAttribute('src');
@@ -166,6 +177,16 @@ test('a title the portal took down shows the parse failure', async ({ page }) =>
   await openSignedIn(page);
   await openRoute(page, 'Ysdetail', `https://${hosts.tv}/tv/cs1012.html`);
   await expect(page.getByTestId('ysdetail')).toHaveText('解析数据失败');
+});
+
+test('a film whose description fits its three lines offers nothing to expand', async ({ page }) => {
+  await openSignedIn(page);
+  await openRoute(page, 'Ysdetail', `https://${hosts.movie}/m/detail/lm1002.html`);
+  const detail = page.getByTestId('ysdetail');
+  await expect(detail.getByTestId('detail-desc')).toContainText('重新出发。');
+  await expect(detail.getByTestId('detail-play')).toBeVisible();
+  await expect(detail.getByTestId('detail-expand')).toHaveCount(0);
+  await checkLayout(page, 'a film with a short description');
 });
 
 test.describe('a title whose detail page failed', () => {

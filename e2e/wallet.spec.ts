@@ -1,6 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, openSignedIn, test, toastText } from './fixtures';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { devApi, expect, openSignedIn, test, toastText } from './fixtures';
+import { checkLayout } from './layout';
 
 const firstPhone = '13800000001';
 const secondPhone = '13800000002';
@@ -147,6 +151,10 @@ test('a transfer to the other member shows in both balances and both ledgers', a
   await typePayPassword(page);
   await expect(toastText(page)).toHaveText('转账成功');
   await expect(page.getByTestId('zcamx')).toBeVisible();
+  // Back on the ledger, its figures and lines are those after the transfer.
+  await expect(page.getByTestId('ledger-new')).toHaveText('4895');
+  await expect(page.getByTestId('ledger-row-0')).toContainText(`转账给${secondAccount}`);
+  await checkLayout(page, '粉钻 after the transfer');
 
   await back(page);
   await expect(balance(page, 'acoin')).toHaveText('4895');
@@ -169,8 +177,14 @@ test('a withdrawal to a typed address', async ({ page }) => {
   await openLedger(page, 'bcoin');
   await page.getByTestId('ledger-action-Zczc').click();
   await expect(page.getByTestId('zczc-fee')).toHaveText('转账需收取2%手续费');
-  await page.getByTestId('zczc-counterpart').fill(`0x${'ab'.repeat(20)}`);
+  await page.getByTestId('zczc-counterpart').fill('0x12');
   await page.getByTestId('zczc-amount').fill('50');
+  await page.getByTestId('zczc-submit').click();
+  await typePayPassword(page);
+  await expect(toastText(page)).toHaveText('钱包地址格式错误');
+  await checkLayout(page, '转出 钱包地址格式错误');
+  await page.getByTestId('keypad-close').filter({ visible: true }).tap();
+  await page.getByTestId('zczc-counterpart').fill(`0x${'ab'.repeat(20)}`);
   await page.getByTestId('zczc-submit').click();
   await typePayPassword(page);
   await expect(toastText(page)).toHaveText('转出成功');
@@ -195,6 +209,15 @@ test('the deposit address shows as text and QR code, is copied and saved', async
   const address = page.getByTestId('zczr-address');
   await expect(address).toHaveText(/^0x[0-9a-f]{40}$/);
   await expect(page.getByTestId('zczr-qr').locator('svg')).toBeVisible();
+  await checkLayout(page, '转入');
+  // The code reads, with a quiet zone of four of its modules around it.
+  const drawn = PNG.sync.read(await page.getByTestId('zczr-qr').locator('svg').screenshot());
+  const code = jsQR(new Uint8ClampedArray(drawn.data), drawn.width, drawn.height);
+  expect(code?.data).toBe(await address.textContent());
+  const { topLeftCorner, topRightCorner } = code!.location;
+  const modulePixels = (topRightCorner.x - topLeftCorner.x) / (code!.version * 4 + 17);
+  expect(topLeftCorner.x / modulePixels).toBeGreaterThan(3.5);
+  expect(topLeftCorner.y / modulePixels).toBeGreaterThan(3.5);
 
   await page.getByTestId('zczr-copy').click();
   await expect(toastText(page)).toHaveText('已复制到粘贴板');
@@ -215,5 +238,85 @@ test('a member without a payment password is sent to set one up', async ({ page 
   await expect(page.getByTestId('purchase-confirm')).toBeVisible();
   await page.getByTestId('purchase-ok').click();
   await expect(toastText(page)).toHaveText('请先设置交易密码');
+  await checkLayout(page, '兑换 请先设置交易密码');
   await expect(page.getByTestId('keypad-sheet')).toHaveCount(0);
+});
+
+test('the waiting packages scroll inside the tab and page to their end', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openMoney(page);
+  await page.getByTestId('money-label-1').tap();
+  await expect(page.getByTestId('package-waiting-0')).toBeInViewport();
+  await checkLayout(page, '资产 待兑换');
+  const list = page.getByTestId('package-list-waiting');
+  const pager = await page.getByTestId('money-pager').boundingBox();
+  const shown = await list.boundingBox();
+  expect(shown!.y + shown!.height).toBeLessThanOrEqual(pager!.y + pager!.height + 1);
+  // Seven packages at five a page: the second page comes on scrolling down.
+  const secondPage = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/home/wallet/packagelists') &&
+      request.postDataJSON()?.page === 2 &&
+      request.postDataJSON()?.status === 0,
+  );
+  const end = list.getByText('暂无更多');
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(end).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await secondPage;
+  await expect(page.getByTestId('package-waiting-6')).toBeVisible();
+  await checkLayout(page, '资产 待兑换 at its end');
+  expect(errors).toEqual([]);
+});
+
+test('a ledger line with texts of 10,000 characters wraps them and the page stays its width', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openMoney(page);
+  await openLedger(page, 'acoin');
+  const long = (letter: string) => letter.repeat(10_000);
+  await devApi('/__dev/fault', {
+    path: '/home/wallet/loginfos',
+    kind: 'mutate',
+    data: {
+      create_time: 1736006400,
+      note: long('N'),
+      content: [
+        { key: long('K'), val: long('V') },
+        { key: '数量', val: '10' },
+      ],
+    },
+  });
+  await page.getByTestId('ledger-row-0').tap();
+  await expect(page.getByTestId('zcdetail-row-2')).toContainText('KKKK');
+  const wide = await page.getByTestId('zcdetail').evaluate((detail) => ({
+    page: detail.scrollWidth,
+    shown: detail.clientWidth,
+  }));
+  expect(wide.page).toBeLessThanOrEqual(wide.shown);
+  await checkLayout(page, '详情 of 10,000 characters');
+  await expect(page.getByTestId('zcdetail-row-3')).toContainText('数量10');
+  expect(errors).toEqual([]);
+});
+
+test('a deposit address too long for a QR code shows "二维码不可用" and the screen works', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openMoney(page);
+  await openLedger(page, 'acoin');
+  await devApi('/__dev/fault', {
+    path: '/home/user/rechargecode',
+    kind: 'mutate',
+    data: { address: `0x${'a'.repeat(10_000)}` },
+  });
+  await page.getByTestId('ledger-action-Zczr').tap();
+  await expect(page.getByTestId('zczr-qr')).toHaveText('二维码不可用');
+  await checkLayout(page, '转入 without a code');
+  await back(page);
+  await expect(page.getByTestId('zcamx')).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -134,6 +134,28 @@ describe('the fault switch', () => {
   });
 });
 
+describe('a HEAD of a page', () => {
+  it('answers as its GET, without the body', async () => {
+    const page = `${server.url}/index/validation/verification`;
+    const [head, get] = await Promise.all([fetch(page, { method: 'HEAD' }), fetch(page)]);
+    expect([head.status, head.headers.get('content-type')]).toEqual([
+      get.status,
+      get.headers.get('content-type'),
+    ]);
+    expect(await head.text()).toBe('');
+    expect(await get.text()).toMatch(/点击完成验证/);
+  });
+
+  it('meets the path’s fault as its GET would', async () => {
+    await dev(server.url, 'POST', '/__dev/fault', {
+      path: '/index/validation/verification',
+      kind: 'html',
+    });
+    const head = await fetch(`${server.url}/index/validation/verification`, { method: 'HEAD' });
+    expect(head.status).toBe(502);
+  });
+});
+
 describe('a held answer', () => {
   it('carries the request out at once and answers it late, counted once', async () => {
     const served = async () =>

@@ -101,6 +101,10 @@ const scores = ['8.6', '7.9', '9.1', '6.8', '8.2', '7.4'];
 
 const pick = <T>(list: T[], n: number) => list[n % list.length];
 
+const longerStory =
+  '一路上他结识了形形色色的同伴，也遇到了意想不到的阻碍。多年以后，当他再次回到故乡，' +
+  '才发现那些曾经以为早已失去的东西，其实一直都在身边，只是换了一种方式陪伴着他。';
+
 const channelOffset: Record<Channel, number> = { movie: 0, tv: 3, anime: 6, variety: 9 };
 
 function make(
@@ -122,7 +126,10 @@ function make(
       badge: pick(scores, n),
       score: pick(scores, n + 2),
       actors: [pick(people, n), pick(people, n + 3)],
-      desc: `${title}讲述了一段发生在${pick(firstWords, n + 5)}的故事， 主人公在\u3000一次意外之后重新出发。`,
+      // Every other title has a description longer than the three lines a detail shows at first.
+      desc:
+        `${title}讲述了一段发生在${pick(firstWords, n + 5)}的故事， 主人公在\u3000一次意外之后重新出发。` +
+        (n % 2 === 0 ? longerStory : ''),
       episodes: 1,
       ...extra(n),
     };

@@ -98,10 +98,11 @@ const feeOrder: FaultAction = {
   worked: (page) => expect(nativeSheet(page)).toContainText('支付成功'),
 };
 
-/** "下一步" with the fee paid: the face is a picked picture. */
+/** "下一步" with the fee paid: the face is a picture picked from the face step's sheet. */
 async function captureFace(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
   await next(page);
+  const chooser = page.waitForEvent('filechooser');
+  await nativeSheet(page).getByRole('button', { name: '选择照片' }).tap();
   await (await chooser).setFiles(facePicture);
 }
 

@@ -7,7 +7,7 @@ import type { MarketListing } from '../core/contract';
 import { isRecord } from '../core/isRecord';
 import type { RootStackParamList } from '../shell/routes';
 import { AppTextInput, goldButton, RaisedButton } from '../shell/widgets';
-import { nextQuantity, totalText } from './buyRules';
+import { emptyQuantity, leaveQuantity, nextQuantity, totalText } from './buyRules';
 import { DetailPanel, DetailRow } from './DetailPanel';
 import { fieldText } from './listingText';
 import { usePlaceOrder } from './usePlaceOrder';
@@ -20,7 +20,8 @@ const noListing = {} as MarketListing;
 export default function BuyDetail({ route }: Props) {
   // The board hands over the listing as the service sent it: every field is read defensively.
   const listing = isRecord(route.params?.data) ? route.params.data : noListing;
-  const [quantity, setQuantity] = useState('');
+  const [field, setField] = useState(emptyQuantity);
+  const quantity = field.text;
   const place = usePlaceOrder(listing);
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
@@ -32,7 +33,8 @@ export default function BuyDetail({ route }: Props) {
             testID="buy-quantity"
             accessibilityLabel="购买数量"
             value={quantity}
-            onChangeText={(typed) => setQuantity((previous) => nextQuantity(previous, typed))}
+            onChangeText={(typed) => setField((previous) => nextQuantity(previous, typed))}
+            onBlur={() => setField(leaveQuantity)}
             keyboardType="numeric"
             autoFocus
             placeholder="请输入购买数量"

@@ -36,16 +36,17 @@ export default function ConfirmReceiveMoney({ route, navigation }: Props) {
             </>
           ) : null}
         </DetailPanel>
-        <View style={actionRowStyle}>
-          <ActionButton
-            text="凭证有误"
-            testID="confirm-dispute"
-            onTap={decision.reportWrongProof}
-            muted
-          />
-          <ActionButton text="完成交易" testID="confirm-complete" onTap={decision.openDialog} />
-        </View>
       </ScrollView>
+      {/* Under the scroll area, so both stay in reach however tall the proof is. */}
+      <View style={[actionRowStyle, styles.actions]}>
+        <ActionButton
+          text="凭证有误"
+          testID="confirm-dispute"
+          onTap={decision.reportWrongProof}
+          muted
+        />
+        <ActionButton text="完成交易" testID="confirm-complete" onTap={decision.openDialog} />
+      </View>
       <PayPasswordDialog
         isVisCode={decision.dialogShown}
         reping={decision.busy}
@@ -59,5 +60,6 @@ export default function ConfirmReceiveMoney({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: 16 },
+  actions: { marginTop: 12, marginBottom: 16 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../core/config';
+import { useReloadAfterMoneyMove } from '../core/moneyMoveReload';
 import type { RootStackParamList } from '../shell/routes';
 import { AppText } from '../shell/widgets';
 import { orderTabs, type OrderSide } from './orderCard';
@@ -29,6 +30,8 @@ export default function MyOrder({ route }: Props) {
     };
   }, []);
   const reloadAll = useCallback(() => reloaders.current.forEach((refresh) => refresh()), []);
+  // An order paid, completed or placed on another screen shows its new stage on return.
+  useReloadAfterMoneyMove(reloadAll);
 
   return (
     <View testID="my-order" style={styles.page}>

@@ -11,6 +11,7 @@ import { useOrderCancel } from './useOrderCancel';
 
 /** Every card has the same height, so the list can lay rows out without measuring them. */
 export const orderCardHeight = 112;
+const cardGap = 12;
 
 export interface OrderCardProps {
   row: OrderRow;
@@ -90,6 +91,7 @@ export const OrderCard = memo(function OrderCard({ row, side, reload, testID }: 
   return (
     <View style={styles.box}>
       <MenuCard
+        style={styles.frame}
         data={[row]}
         content={(item) => (
           <Pressable
@@ -119,8 +121,10 @@ export const OrderCard = memo(function OrderCard({ row, side, reload, testID }: 
 });
 
 const styles = StyleSheet.create({
-  box: { height: orderCardHeight - 12, marginTop: 12, marginHorizontal: 12 },
-  card: { height: orderCardHeight - 12, paddingHorizontal: 16, justifyContent: 'space-evenly' },
+  // The row is the card and the gap above it; the frame fills the card and the press fills that.
+  box: { height: orderCardHeight - cardGap, marginTop: cardGap, marginHorizontal: 12 },
+  frame: { flex: 1, marginHorizontal: 0 },
+  card: { flex: 1, paddingHorizontal: 4, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexShrink: 1, fontSize: 15, color: colors.headerTitleColor, marginRight: 8 },
   time: { fontSize: 12, color: colors.mutedText },

@@ -9,6 +9,7 @@ import type { OwnListingRow } from './ownListing';
 
 /** Every card has the same height, so the list can lay rows out without measuring them. */
 export const ownListingHeight = 112;
+const cardGap = 12;
 
 export interface OwnListingCardProps {
   row: OwnListingRow;
@@ -28,6 +29,7 @@ export const OwnListingCard = memo(function OwnListingCard({
   return (
     <View style={styles.box}>
       <MenuCard
+        style={styles.frame}
         data={[row]}
         content={(item) => (
           <Pressable
@@ -68,8 +70,10 @@ export const OwnListingCard = memo(function OwnListingCard({
 });
 
 const styles = StyleSheet.create({
-  box: { height: ownListingHeight - 12, marginTop: 12, marginHorizontal: 12 },
-  card: { height: ownListingHeight - 12, paddingHorizontal: 16, justifyContent: 'space-evenly' },
+  // The row is the card and the gap above it; the frame fills the card and the press fills that.
+  box: { height: ownListingHeight - cardGap, marginTop: cardGap, marginHorizontal: 12 },
+  frame: { flex: 1, marginHorizontal: 0 },
+  card: { flex: 1, paddingHorizontal: 4, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   coin: { width: 22, height: 22, marginRight: 6 },

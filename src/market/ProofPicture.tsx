@@ -29,12 +29,13 @@ export function ProofPicture({ uri, width, enlargeable = false }: ProofPicturePr
         {picture}
       </Pressable>
       <Modal visible={enlarged} transparent={false} onRequestClose={() => setEnlarged(false)}>
-        {/* Closes the moment it is touched, not on release. */}
-        <Pressable
+        {/* Closes the moment a finger (or the pointer) comes down, not on release. */}
+        <View
           testID="proof-full"
           accessibilityRole="button"
           accessibilityLabel="关闭大图"
-          onPressIn={() => setEnlarged(false)}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={() => setEnlarged(false)}
           style={styles.full}
         >
           <AppImage
@@ -43,7 +44,7 @@ export function ProofPicture({ uri, width, enlargeable = false }: ProofPicturePr
             resizeMode="contain"
             style={styles.fill}
           />
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );

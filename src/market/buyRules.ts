@@ -4,15 +4,39 @@
 const quantityShape = /^\d*(?:\.\d{0,50})?$/;
 
 /**
- * The quantity field after the member typed `typed`: a text of another shape is refused (the
- * field keeps `previous`); an accepted one becomes the whole number of its leading digits,
- * without leading zeros, and empty when that is 0 or there are none (007 → 7, 12.5 → 12,
- * 0 and .5 → empty). Done on the digits themselves, so a long number loses no precision.
+ * The quantity field: the whole number shown, and whether the member is typing past a point
+ * that was dropped (the digits that follow are its fraction).
  */
-export function nextQuantity(previous: string, typed: string): string {
+export interface QuantityField {
+  text: string;
+  afterPoint: boolean;
+}
+
+export const emptyQuantity: QuantityField = { text: '', afterPoint: false };
+
+const wholeNumber = (digits: string) => digits.replace(/^0+/, '');
+
+/**
+ * The quantity field after the member typed `typed` (the field's whole text): a text of another
+ * shape is refused (the field keeps `previous`); an accepted one becomes the whole number of its
+ * leading digits, without leading zeros, and empty when that is 0 or there are none (007 → 7,
+ * 12.5 → 12, 0 and .5 → empty). The point itself is dropped from the field, so digits typed
+ * right after it arrive appended to the whole number: those are dropped too (1, 2, ., 5 → 12).
+ * Done on the digits themselves, so a long number loses no precision.
+ */
+export function nextQuantity(previous: QuantityField, typed: string): QuantityField {
   if (!quantityShape.test(typed)) return previous;
-  const whole = typed.split('.')[0];
-  return whole.replace(/^0+/, '');
+  const [whole, fraction] = typed.split('.');
+  const text = wholeNumber(whole);
+  if (fraction !== undefined) return { text, afterPoint: text !== '' };
+  const fractionTyped =
+    previous.afterPoint && typed.length > previous.text.length && typed.startsWith(previous.text);
+  return fractionTyped ? previous : { text, afterPoint: false };
+}
+
+/** Leaving the field ends the fraction: digits typed on return count again. */
+export function leaveQuantity(field: QuantityField): QuantityField {
+  return field.afterPoint ? { ...field, afterPoint: false } : field;
 }
 
 /** A number or a decimal text as a number; anything else as NaN. */

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { networkErrorText } from '../core/api';
 import type { MarketListing, PayWay } from '../core/contract';
 import { isRecord } from '../core/isRecord';
+import { noteMoneyMove } from '../core/moneyMoveReload';
 import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { showChoice } from '../shell/dialogs';
@@ -61,6 +62,7 @@ export function usePlaceOrder(listing: MarketListing): (quantity: string) => voi
         fetch({
           url: '/home/market/buyInfos',
           data: { orderno: fieldText(listing.order_no), num: quantity },
+          keep: noteMoneyMove,
           success: ({ data }) => {
             const orderno = isRecord(data) ? fieldText(data.order_no) : '';
             // Without the new order's number there is nothing to pay for.

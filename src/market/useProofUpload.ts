@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { noteMoneyMove } from '../core/moneyMoveReload';
 import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { usePictureUpload } from './usePictureUpload';
@@ -30,7 +31,10 @@ export function useProofUpload(): (target: ProofTarget) => void {
           url: '/home/market/buyupdates',
           data: paytype ? { order_no: orderNo, path, paytype } : { order_no: orderNo, path },
           // The list that opened this screen shows the paid order even if the member has left.
-          keep: () => refresh?.(),
+          keep: () => {
+            noteMoneyMove();
+            refresh?.();
+          },
           success: () => {
             hide();
             toast('购买成功');

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '../core/hooks';
+import { noteMoneyMove } from '../core/moneyMoveReload';
 import { useScreenLife } from '../core/useScreenLife';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
@@ -72,6 +73,9 @@ export function useSalesMoney() {
           type: saleCoins[coinIndex],
           min_num: '',
           paypassward: digits,
+        },
+        keep: ({ data }) => {
+          if (!needsPayWay(data)) noteMoneyMove();
         },
         success: ({ data, msg }) => {
           setDialogShown(false);

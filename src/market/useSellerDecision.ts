@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { noteMoneyMove } from '../core/moneyMoveReload';
 import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { showAlert } from '../shell/dialogs';
@@ -30,7 +31,10 @@ export function useSellerDecision(orderno: string, refresh?: () => void) {
       url: '/home/user/sellordersubmit',
       data: { orderno, paypassward: digits },
       // The list that opened this screen shows the completed order even if the member has left.
-      keep: () => refresh?.(),
+      keep: () => {
+        noteMoneyMove();
+        refresh?.();
+      },
       success: ({ msg }) => {
         setDialogShown(false);
         toast(msg);

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { noteMoneyMove } from '../core/moneyMoveReload';
 import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { showAlert } from '../shell/dialogs';
@@ -45,6 +46,7 @@ export function useWithdrawal(afterSuccess: () => void) {
     fetch({
       url: '/home/user/sellordercancle',
       data: { paypassward: digits, orderno: orderNo.current },
+      keep: noteMoneyMove,
       success: ({ msg }) => {
         toast(msg);
         afterSuccess();

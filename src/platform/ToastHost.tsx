@@ -2,21 +2,25 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inAppToasts } from './inAppToasts';
+import { ToastLayer } from './toastLayer';
 
 /**
  * The in-app toast (web build and iOS), readable by tests as "toast": in the lower third above
  * the tab bar, where no main button sits, and nearly opaque so that it reads on any background.
+ * Its layer lies above every dialog, sheet and overlay.
  */
 export function ToastHost() {
   const [text, setText] = useState<string | null>(null);
   useEffect(() => inAppToasts.subscribe(setText), []);
   if (!text) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
-      <Text testID="toast" allowFontScaling={false} style={styles.toast}>
-        {text}
-      </Text>
-    </View>
+    <ToastLayer>
+      <View pointerEvents="none" style={styles.layer}>
+        <Text testID="toast" allowFontScaling={false} style={styles.toast}>
+          {text}
+        </Text>
+      </View>
+    </ToastLayer>
   );
 }
 

@@ -29,9 +29,11 @@ function isCheckablePage(url: string): boolean {
  * `messageOrigin`.
  *
  * A frame tells nothing about what it received, so with `onLoadFailed` a page of the service or
- * the content server is first asked for directly, and the frame is shown only when that answer
- * is a page: a failed one is never loaded, its scripts never run. Pages of other hosts are framed
- * at once and only the time limit watches them.
+ * the content server is first asked about directly, and the frame is shown only when that answer
+ * is a page: a failed one is never loaded, its scripts never run. The question is a HEAD, so the
+ * page itself is fetched once, by the frame (the app's content policy runs no page the app writes
+ * into a frame itself). Pages of other hosts are framed at once and only the time limit watches
+ * them.
  */
 export const WebView: WebViewComponent = function WebView({
   source,
@@ -67,7 +69,7 @@ export const WebView: WebViewComponent = function WebView({
   useEffect(() => {
     if (!checking) return;
     const abort = new AbortController();
-    fetch(source.uri, { signal: abort.signal, cache: 'no-store' }).then(
+    fetch(source.uri, { method: 'HEAD', signal: abort.signal, cache: 'no-store' }).then(
       (answer) => {
         if (isShowablePage(answer.status, answer.headers.get('Content-Type'))) setChecked(true);
         else failed();

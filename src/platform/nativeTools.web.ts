@@ -17,8 +17,17 @@ const trialStandIns: Pick<NativeToolsApi, 'aliPay' | 'showFace' | 'aliRealVerify
       { label: '网络不太好', value: '6002' },
     ]),
   }),
+  // The picker opens from the sheet's button, so the member first reads what to pick.
   showFace: async () => {
-    const image = await pickPictureFile();
+    const pick = await chooseInSheet(
+      '人脸识别',
+      [
+        { label: '选择照片', value: true },
+        { label: '取消', value: false },
+      ],
+      '请选择一张本人正面、五官清晰、光线充足的照片',
+    );
+    const image = pick ? await pickPictureFile() : null;
     return image ? { code: 1, image } : { code: 0 };
   },
   aliRealVerify: async () => ({

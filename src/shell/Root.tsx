@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { colors, screenInsets } from '../core/config';
 import { store } from '../core/store';
 import { loadDevice } from '../platform/device';
+import { followKeyboardFocus } from '../platform/focusRings';
 import { holdLaunchScreen } from '../platform/launchScreen';
 import { ToastHost } from '../platform/ToastHost';
 import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
@@ -15,6 +16,7 @@ import { decideFirstRoute, type FirstRoute } from './startup/firstDecision';
 import { settling, useSettled } from './startup/settled';
 
 holdLaunchScreen();
+followKeyboardFocus();
 // Both reads start with the code: on the web build they are done before React draws anything.
 const deviceRead = settling(
   loadDevice().then(

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
@@ -14,6 +13,7 @@ import { headerTitle } from '../shell/headerTitle';
 import { PageHeader } from '../shell/PageHeader';
 import type { RootStackParamList } from '../shell/routes';
 import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { QrCode } from '../shell/widgets/QrCode';
 import { shownText } from './memberText';
 import { userPictures } from './pictures';
 
@@ -64,7 +64,7 @@ export default function Share({ route }: Props) {
             </AppText>
             <View testID="share-qr" style={styles.frame}>
               {tglink !== '' ? (
-                <QRCode value={tglink} size={side} ecl="L" quietZone={8} />
+                <QrCode value={tglink} size={side} />
               ) : (
                 <View style={{ width: side + 16, height: side + 16 }} />
               )}

@@ -1,18 +1,25 @@
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { AppImage, AppText, PagedRows } from '../shell/widgets';
 import { openDialler } from '../platform/links';
 import { userPictures } from './pictures';
-import { dialAddress, type StatCard, type TeamRow } from './teamRows';
+import {
+  dialAddress,
+  statCardWidth,
+  statGap,
+  statInset,
+  type StatCard,
+  type TeamRow,
+} from './teamRows';
 import { useTeam } from './useTeam';
 
 const rowHeight = 132;
 
-const Stat = memo(function Stat({ stat }: { stat: StatCard }) {
+const Stat = memo(function Stat({ stat, width }: { stat: StatCard; width: number }) {
   return (
-    <View style={styles.stat}>
+    <View style={[styles.stat, { width }]}>
       <AppImage source={userPictures.statCard} resizeMode="stretch" style={styles.statBg} />
       <AppText numberOfLines={1} style={styles.statLabel}>
         {stat.label}
@@ -50,8 +57,12 @@ const Member = memo(function Member({ row }: { row: TeamRow }) {
           </View>
           <AppText numberOfLines={1} style={styles.small}>
             账号：{row.uniqueId}
-            {row.joined !== '' ? `  ${row.joined}` : ''}
           </AppText>
+          {row.joined !== '' ? (
+            <AppText numberOfLines={1} style={styles.small}>
+              加入时间：{row.joined}
+            </AppText>
+          ) : null}
         </View>
         {dial !== null && (
           <Pressable
@@ -91,6 +102,7 @@ export interface TeamListProps {
 export function TeamList({ type = 1 }: TeamListProps) {
   const team = useTeam(type);
   const { stats } = team;
+  const cardWidth = statCardWidth(useWindowDimensions().width, stats.length);
   const renderItem = useCallback(({ item }: { item: TeamRow }) => <Member row={item} />, []);
   const header = (
     <View>
@@ -101,7 +113,7 @@ export function TeamList({ type = 1 }: TeamListProps) {
         contentContainerStyle={styles.stats}
       >
         {stats.map((stat, index) => (
-          <Stat key={index} stat={stat} />
+          <Stat key={index} stat={stat} width={cardWidth} />
         ))}
       </ScrollView>
       <AppText style={styles.heading}>我的团队</AppText>
@@ -122,11 +134,10 @@ export function TeamList({ type = 1 }: TeamListProps) {
 }
 
 const styles = StyleSheet.create({
-  stats: { paddingHorizontal: 14, paddingTop: 14 },
+  stats: { paddingHorizontal: statInset - statGap / 2, paddingTop: 14 },
   stat: {
-    width: 110,
     height: 64,
-    marginHorizontal: 6,
+    marginHorizontal: statGap / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,6 +18,24 @@ export function statCards(data: unknown): StatCard[] {
     .map((stat) => ({ label: shownText(stat.key), value: shownText(stat.val) }));
 }
 
+/** Room around each statistics card and at the ends of their row, in points. */
+export const statGap = 12;
+export const statInset = 14;
+const statWidest = 110;
+const statNarrowest = 90;
+
+/**
+ * The width of a statistics card in a row `rowWidth` wide: the cards share the row when all fit
+ * (at most 110 each); otherwise the last card in view shows by half, a sign that the row scrolls.
+ */
+export function statCardWidth(rowWidth: number, count: number): number {
+  const even = (rowWidth - 2 * statInset) / count - statGap;
+  if (count <= 0 || even >= statNarrowest) return Math.min(statWidest, even);
+  const from = rowWidth - statInset;
+  const whole = Math.max(1, Math.floor(from / (statNarrowest + statGap) - 0.5));
+  return from / (whole + 0.5) - statGap;
+}
+
 /** A team member as the row shows it; every field already as text. */
 export interface TeamRow {
   key: string;

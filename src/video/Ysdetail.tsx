@@ -10,14 +10,17 @@ import { openVideo } from '../platform/openVideo';
 import { showAlert } from '../shell/dialogs';
 import { PageHeader } from '../shell/PageHeader';
 import type { RootStackParamList } from '../shell/routes';
-import { AppImage, AppText, RaisedButton } from '../shell/widgets';
-import { hasWebAddress, playAddress, playGate } from './detailRules';
+import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { hasWebAddress, hidesLines, playAddress, playGate } from './detailRules';
 import { videoPictures } from './pictures';
 import { loadUrl } from './portal/parse';
 import type { ShownEpisode } from './useTitleDetail';
 import { useTitleDetail } from './useTitleDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Ysdetail'>;
+
+const descLines = 3;
+const descLineHeight = 20;
 
 const EpisodeButton = memo(function EpisodeButton({
   episode,
@@ -65,6 +68,7 @@ export default function Ysdetail({ route, navigation }: Props) {
   const store = useStore<RootState>();
   const [chosenEpisode, setChosenEpisode] = useState('');
   const [expanded, setExpanded] = useState(false);
+  const [descHeight, setDescHeight] = useState(0);
 
   if (detail.kind === 'headless') {
     return (
@@ -140,12 +144,24 @@ export default function Ysdetail({ route, navigation }: Props) {
           <View style={styles.descBox}>
             <AppText
               testID="detail-desc"
-              numberOfLines={expanded ? undefined : 3}
+              numberOfLines={expanded ? undefined : descLines}
               style={styles.desc}
             >
               {info.desc}
             </AppText>
             {!expanded && (
+              // The whole text, drawn unseen under the limited one, tells whether it is cut.
+              <AppText
+                testID="detail-desc-whole"
+                aria-hidden
+                pointerEvents="none"
+                onLayout={(event) => setDescHeight(event.nativeEvent.layout.height)}
+                style={[styles.desc, styles.unseen]}
+              >
+                {info.desc}
+              </AppText>
+            )}
+            {!expanded && hidesLines(descHeight, descLineHeight, descLines) && (
               <Pressable
                 testID="detail-expand"
                 accessibilityRole="button"
@@ -202,6 +218,9 @@ export default function Ysdetail({ route, navigation }: Props) {
               testID="detail-play"
               text="立刻播放"
               onTap={() => play(info.cur_href ?? '')}
+              colors={goldButton.face}
+              bgColors={goldButton.shadow}
+              textColor={colors.headerBgColor}
             />
           </View>
         ) : null}
@@ -221,8 +240,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, color: colors.txtColor1 },
   score: { marginTop: 6, fontSize: 14, color: colors.txtColor },
   muted: { marginTop: 6, fontSize: 13, color: colors.mutedText },
-  descBox: { marginTop: 12 },
-  desc: { fontSize: 13, lineHeight: 20, color: '#ddd' },
+  descBox: { marginTop: 12, overflow: 'hidden' },
+  desc: { fontSize: 13, lineHeight: descLineHeight, color: '#ddd' },
+  unseen: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   expand: { alignSelf: 'center', padding: 4 },
   expandIcon: { width: 20, height: 12 },
   divider: {

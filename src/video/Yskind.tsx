@@ -192,7 +192,8 @@ export default function Yskind({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
-  filterLine: { flexGrow: 0, paddingHorizontal: padding, paddingVertical: 4 },
+  // Its own height, never less: the grid below takes what is left.
+  filterLine: { flexGrow: 0, flexShrink: 0, paddingHorizontal: padding, paddingVertical: 4 },
   filter: { paddingHorizontal: 10, paddingVertical: 4, marginRight: 6, borderRadius: 12 },
   filterOn: { backgroundColor: colors.themeColor },
   filterText: { fontSize: 13, color: colors.mutedText },

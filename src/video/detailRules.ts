@@ -55,3 +55,12 @@ export function playGate(config: ConfigList, iscertification: unknown): PlayGate
   if (iscertification === 2 || iscertification === '2') return 'under-review';
   return iscertification === 1 || iscertification === '1' ? 'play' : 'ask';
 }
+
+/**
+ * Whether a text limited to `lines` lines hides part of itself: its whole height (`fullHeight`,
+ * 0 before it is measured) is more than those lines take.
+ */
+export function hidesLines(fullHeight: number, lineHeight: number, lines: number): boolean {
+  // Half a line of room absorbs the rounding of measured heights.
+  return fullHeight > (lines + 0.5) * lineHeight;
+}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PagedListControls } from '../core/usePagedList';
 import { PagedRows } from '../shell/widgets';
@@ -28,7 +28,7 @@ export function PackageList({ kind, controls, width, onActivate }: PackageListPr
     [activate, kind],
   );
   return (
-    <View style={{ width }}>
+    <View style={[styles.page, { width }]}>
       <PagedRows
         testID={`package-list-${kind}`}
         controls={controls}
@@ -40,3 +40,8 @@ export function PackageList({ kind, controls, width, onActivate }: PackageListPr
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The pager's height, not the rows': the list scrolls inside it and asks for more at its end.
+  page: { flex: 1 },
+});

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { coinInfo, colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
+import { useReloadAfterMoneyMove } from '../core/moneyMoveReload';
 import { AppImage, AppText, PagedRows } from '../shell/widgets';
 import type { RootStackParamList } from '../shell/routes';
 import { ledgerActions, ledgerCoin } from './ledgerRules';
@@ -21,8 +22,16 @@ export function ZcAmx({ navigation, route }: Props) {
   const type = route.params?.type;
   const coin = ledgerCoin(type);
   const configList = useAppSelector((state) => state.configList);
-  const { wallet } = useWalletRecord(route.params?.data, { onFocus: false });
+  const { wallet, reload: reloadWallet } = useWalletRecord(route.params?.data, { onFocus: false });
   const ledger = useLedger(type);
+  const { reload: reloadLines } = ledger;
+  // After a transfer, a withdrawal or a trade elsewhere the figures and lines are those of now.
+  useReloadAfterMoneyMove(
+    useCallback(() => {
+      reloadWallet();
+      reloadLines();
+    }, [reloadWallet, reloadLines]),
+  );
   // Rows sit under the header, whose height is known once it is laid out.
   const [headerHeight, setHeaderHeight] = useState(0);
 

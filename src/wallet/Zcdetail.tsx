@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import type { RootStackParamList } from '../shell/routes';
@@ -12,7 +12,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Zcdetail'>;
 export function Zcdetail({ route }: Props) {
   const rows = useLedgerDetail(route.params?.id);
   return (
-    <View testID="zcdetail" style={styles.page}>
+    <ScrollView testID="zcdetail" style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.card}>
         <AppText style={styles.heading}>明细详情</AppText>
         {rows.map((row, index) => (
@@ -22,12 +22,13 @@ export function Zcdetail({ route }: Props) {
           </View>
         ))}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBgColor, padding: 15 },
+  page: { flex: 1, backgroundColor: colors.pageBgColor },
+  content: { padding: 15 },
   card: {
     borderRadius: 10,
     backgroundColor: colors.headerBgColor,
@@ -44,6 +45,8 @@ const styles = StyleSheet.create({
     borderTopColor: '#4A4955',
     gap: 16,
   },
-  label: { color: colors.mutedText },
-  value: { flex: 1, textAlign: 'right' },
+  // Both may shrink below their longest word, so a long unbroken text wraps inside the card
+  // instead of widening the page; a label keeps the value at least half the row.
+  label: { flexShrink: 1, minWidth: 0, maxWidth: '45%', color: colors.mutedText },
+  value: { flex: 1, minWidth: 0, textAlign: 'right' },
 });

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from '../core/config';
 import { toast } from '../core/toast';
@@ -8,6 +7,7 @@ import { savePictureToAlbum } from '../platform/album';
 import { capturePng } from '../platform/capture';
 import { copyText } from '../platform/clipboard';
 import { AppText } from '../shell/widgets';
+import { QrCode } from '../shell/widgets/QrCode';
 import { GoldButton } from './GoldButton';
 import { walletPictures } from './pictures';
 import { useDepositAddress } from './useDepositAddress';
@@ -41,7 +41,7 @@ export function Zczr() {
             {address}
           </AppText>
           <View testID="zczr-qr" style={styles.square}>
-            {address ? <QRCode value={address} size={200} ecl="L" /> : null}
+            {address ? <QrCode value={address} size={200} /> : null}
           </View>
         </ImageBackground>
       </View>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { PackageItem } from '../core/contract';
+import { noteMoneyMove } from '../core/moneyMoveReload';
 import { toast } from '../core/toast';
 import { useScreenLife } from '../core/useScreenLife';
 import { usePayStep, type PaySend } from './usePayStep';
@@ -30,6 +31,7 @@ export function useActivation(source: unknown, item: Record<string, unknown> | u
       fetch({
         url: '/home/wallet/packageactivate',
         data: { plkey: selected, pgid: packageId(item), paypassward },
+        keep: noteMoneyMove,
         success: ({ msg }) => {
           toast(msg);
           step.close();

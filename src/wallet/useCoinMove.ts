@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '../core/hooks';
+import { noteMoneyMove } from '../core/moneyMoveReload';
 import { toast } from '../core/toast';
 import { useScreenLife } from '../core/useScreenLife';
 import { feeNote, movedCoin } from './ledgerRules';
@@ -51,6 +52,7 @@ export function useCoinMove(kind: CoinMoveKind, type: unknown) {
         fetch({
           url: '/home/wallet/transfer',
           data: { touserid: counterpart, ...common },
+          keep: noteMoneyMove,
           success: () => done('转账成功'),
           settled: step.release,
         });
@@ -58,6 +60,7 @@ export function useCoinMove(kind: CoinMoveKind, type: unknown) {
         fetch({
           url: '/home/wallet/withdraw',
           data: { totoken: counterpart, ...common },
+          keep: noteMoneyMove,
           success: () => done('转出成功'),
           settled: step.release,
         });

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { zichanbao } from '../core/config';
 import { isSwitchOn } from '../core/configList';
 import { useAppSelector } from '../core/hooks';
+import { noteMoneyMove } from '../core/moneyMoveReload';
 import { toast } from '../core/toast';
 import { useScreenLife } from '../core/useScreenLife';
 import { dialogDelayMs } from './useActivation';
@@ -38,6 +39,7 @@ export function useMoney() {
       fetch({
         url: '/home/wallet/packagebuy',
         data: { paypassward },
+        keep: noteMoneyMove,
         success: () => {
           toast('兑换成功');
           repData();

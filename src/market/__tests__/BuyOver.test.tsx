@@ -105,7 +105,7 @@ describe('BuyOver', () => {
       source: { uri: 'https://bucket.test/uploads/proof.jpg' },
       resizeMode: 'contain',
     });
-    fireEvent(full, 'pressIn');
+    fireEvent(full, 'responderGrant');
     expect(screen.queryByTestId('proof-full')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import {
   type FakeHandler,
 } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
+import { noteMoneyMove } from '../../core/moneyMoveReload';
 import { carelessText } from '../testing/renderBuying';
 import { renderSelling } from '../testing/renderSelling';
 
@@ -190,6 +191,18 @@ describe('MyOrder', () => {
     fireEvent.press(card('running'));
     await act(async () => navigation.goBack());
     expect(service.sent).toHaveLength(3);
+  });
+
+  it('reloads every tab on return after a money move elsewhere, and only then', async () => {
+    const service = serve({ '-1': [order(2)] });
+    const { navigation } = await open(asBuyer);
+    fireEvent.press(card('running'));
+    act(() => noteMoneyMove());
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(service.sentTo('/home/user/buyorderlist')).toHaveLength(6));
+    fireEvent.press(card('running'));
+    await act(async () => navigation.goBack());
+    expect(service.sentTo('/home/user/buyorderlist')).toHaveLength(6);
   });
 
   it('shows the placeholder for an empty tab and "暂无更多" under the last page', async () => {

@@ -1,14 +1,21 @@
 import {
   belowMinimum,
   countdownText,
+  emptyQuantity,
+  leaveQuantity,
   methodColour,
   methodName,
   nextQuantity,
   secondsToPay,
   totalText,
+  type QuantityField,
 } from '../buyRules';
 
 describe('nextQuantity', () => {
+  const shown = (text: string): QuantityField => ({ text, afterPoint: false });
+  /** The field after typing the texts one after the other, each the field's whole text. */
+  const typing = (texts: string[]) => texts.reduce(nextQuantity, emptyQuantity).text;
+
   it.each([
     ['007', '7'],
     ['12.5', '12'],
@@ -22,15 +29,35 @@ describe('nextQuantity', () => {
     [`1.${'9'.repeat(50)}`, '1'],
     ['123456789012345678901234567890', '123456789012345678901234567890'],
   ])('accepts %j as %j', (typed, expected) => {
-    expect(nextQuantity('8', typed)).toBe(expected);
+    expect(nextQuantity(shown('8'), typed).text).toBe(expected);
   });
 
   it.each([[`1.${'9'.repeat(51)}`], ['1a'], ['-1'], ['1.2.3'], ['1,5'], [' 1'], ['1e3']])(
-    'refuses %j and keeps the previous text',
+    'refuses %j and keeps the previous field',
     (typed) => {
-      expect(nextQuantity('8', typed)).toBe('8');
+      const previous = { text: '8', afterPoint: true };
+      expect(nextQuantity(previous, typed)).toBe(previous);
     },
   );
+
+  // The field drops the point, so the next key arrives appended to the whole number.
+  it.each([
+    [['1', '12', '12.', '125'], '12'],
+    [['3', '3.', '39'], '3'],
+    [['3', '3.', '39', '399'], '3'],
+    [['.', '5'], '5'],
+    [['1', '12', '12.', '125', '1'], '1'],
+    [['1', '12', '12.', '125', '12'], '12'],
+    [['1', '12', '12.', '125', '132'], '132'],
+    [['1', '12', '125'], '125'],
+  ])('typing %j ends at %j', (texts, expected) => {
+    expect(typing(texts)).toBe(expected);
+  });
+
+  it('counts digits typed after leaving the field and coming back', () => {
+    const left = leaveQuantity(['1', '12', '12.'].reduce(nextQuantity, emptyQuantity));
+    expect(nextQuantity(left, '125').text).toBe('125');
+  });
 });
 
 describe('totalText', () => {

@@ -3,11 +3,11 @@ import { installFakeGets } from '../../testing/fakeGets';
 import { NativeTools } from '../nativeTools.web';
 import type { SheetChoice } from '../web/sheet';
 
-const mockChooseInSheet = jest.fn<Promise<unknown>, [string, SheetChoice<unknown>[]]>();
+const mockChooseInSheet = jest.fn<Promise<unknown>, [string, SheetChoice<unknown>[], string?]>();
 const mockPickPictureFile = jest.fn<Promise<string | null>, []>();
 jest.mock('../web/sheet', () => ({
-  chooseInSheet: (title: string, choices: SheetChoice<unknown>[]) =>
-    mockChooseInSheet(title, choices),
+  chooseInSheet: (title: string, choices: SheetChoice<unknown>[], note?: string) =>
+    mockChooseInSheet(title, choices, note),
   pickPictureFile: () => mockPickPictureFile(),
 }));
 
@@ -77,6 +77,23 @@ describe('the browser stand-ins of the payment and verification vendors', () => 
       code: 1,
       image: 'data:image/jpeg;base64,AA==',
     });
-    expect(mockChooseInSheet.mock.calls.map(([title]) => title)).toEqual(['支付', '实人认证']);
+    expect(mockChooseInSheet.mock.calls.map(([title]) => title)).toEqual([
+      '支付',
+      '实人认证',
+      '人脸识别',
+    ]);
+  });
+
+  it('say what to pick before the face picture is picked, and "取消" picks none', async () => {
+    const tools = browserTools(true);
+    mockChooseInSheet.mockImplementation(async (_title, choices) => choices[1].value);
+    await expect(tools.showFace()).resolves.toEqual({ code: 0 });
+    const [title, choices, note] = mockChooseInSheet.mock.calls[0];
+    expect([title, choices.map(({ label }) => label), note]).toEqual([
+      '人脸识别',
+      ['选择照片', '取消'],
+      '请选择一张本人正面、五官清晰、光线充足的照片',
+    ]);
+    expect(mockPickPictureFile).not.toHaveBeenCalled();
   });
 });

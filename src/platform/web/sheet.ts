@@ -5,9 +5,14 @@ export interface SheetChoice<T> {
 
 /**
  * A small sheet drawn straight into the page, for the browser stand-ins of native screens
- * (payment, verification). Resolves with the chosen value.
+ * (payment, verification, face capture), with an optional line that says what to do. Resolves
+ * with the chosen value.
  */
-export function chooseInSheet<T>(title: string, choices: SheetChoice<T>[]): Promise<T> {
+export function chooseInSheet<T>(
+  title: string,
+  choices: SheetChoice<T>[],
+  note?: string,
+): Promise<T> {
   return new Promise((resolve) => {
     const layer = document.createElement('div');
     layer.setAttribute('data-testid', 'native-sheet');
@@ -21,6 +26,12 @@ export function chooseInSheet<T>(title: string, choices: SheetChoice<T>[]): Prom
     heading.textContent = title;
     heading.style.cssText = 'font-size:16px;margin-bottom:12px;text-align:center;color:#DFB871';
     sheet.appendChild(heading);
+    if (note) {
+      const line = document.createElement('div');
+      line.textContent = note;
+      line.style.cssText = 'font-size:14px;line-height:20px;margin:0 4px 10px;color:#C9C9D2';
+      sheet.appendChild(line);
+    }
     for (const choice of choices) {
       const button = document.createElement('button');
       button.type = 'button';

@@ -52,12 +52,8 @@ export function KeypadSheet({
           disabled={!onOutside}
         />
         <View testID="keypad-sheet" style={[styles.sheet, { marginBottom: bottom }]}>
-          <Pressable
-            accessible={false}
-            onPress={onOutside}
-            disabled={!onOutside}
-            style={styles.head}
-          >
+          {/* Not disabled without `onOutside`: that would mark the close button in it disabled. */}
+          <Pressable accessible={false} onPress={onOutside} style={styles.head}>
             <Pressable
               testID="keypad-close"
               accessibilityRole="button"

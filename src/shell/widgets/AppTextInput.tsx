@@ -14,21 +14,25 @@ function digitsOnly(text: string): string {
 
 /**
  * A text input in the app's look (white text, grey placeholder, no underline), never scaled.
- * A number-pad field keeps only digits whatever is typed or pasted (browsers offer no such pad).
+ * A number-pad field keeps only digits whatever is typed or pasted (browsers offer no such pad),
+ * and only then cuts them to `maxLength`: a field that cut first would lose digits of a pasted
+ * "+86 138 0000 0001" to its blanks and signs.
  */
 export function AppTextInput({
   style,
   placeholderTextColor,
   onChangeText,
+  maxLength,
   ...props
 }: AppTextInputProps) {
-  const digits = props.keyboardType === 'number-pad';
+  const digits = props.keyboardType === 'number-pad' && onChangeText !== undefined;
   return (
     <TextInput
       underlineColorAndroid="transparent"
       {...props}
+      maxLength={digits ? undefined : maxLength}
       onChangeText={
-        digits && onChangeText ? (text) => onChangeText(digitsOnly(text)) : onChangeText
+        digits ? (text) => onChangeText(digitsOnly(text).slice(0, maxLength)) : onChangeText
       }
       placeholderTextColor={placeholderTextColor ?? colors.mutedText}
       allowFontScaling={false}

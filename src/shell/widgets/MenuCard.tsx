@@ -1,5 +1,11 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../core/config';
@@ -13,6 +19,8 @@ export interface MenuCardProps<T> {
   data: readonly T[];
   /** Builds the row of one item; nothing (null, undefined, false) means no row. */
   content: RowBuilder<T>;
+  /** Where the card sits and how big it is, over its own full-width margins. */
+  style?: StyleProp<ViewStyle>;
 }
 
 interface Size {
@@ -21,14 +29,14 @@ interface Size {
 }
 
 /** A full-width card of rows on a stretched background with an ornamental frame. */
-export function MenuCard<T>({ data, content }: MenuCardProps<T>) {
+export function MenuCard<T>({ data, content, style }: MenuCardProps<T>) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
   return (
-    <View onLayout={measure} style={styles.card}>
+    <View onLayout={measure} style={[styles.card, style]}>
       <AppImage source={pictures.menuCard} resizeMode="stretch" style={styles.fill} />
       {size.width > 0 && size.height > 0 && (
         <Svg width={size.width} height={size.height} style={svgOverlay} pointerEvents="none">

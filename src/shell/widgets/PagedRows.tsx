@@ -1,7 +1,9 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { colors } from '../../core/config';
 import type { PagedListControls } from '../../core/usePagedList';
+import { drawsRefreshMark, usePullToRefresh } from '../../platform/pullToRefresh';
 import { ListEnd } from './ListEnd';
 import { PagedListEmpty } from './PagedListEmpty';
 
@@ -26,8 +28,9 @@ export interface PagedRowsProps<T> {
 }
 
 /**
- * A paged list of rows of one height: pull to refresh, more on reaching the end, the paged
- * list's empty states while it has no rows and "暂无更多" under the last one.
+ * A paged list of rows of one height: pull to refresh (drawn by the list itself where the
+ * platform's refresh control draws nothing), more on reaching the end, the paged list's empty
+ * states while it has no rows and "暂无更多" under the last one.
  */
 export function PagedRows<T>({
   testID,
@@ -50,21 +53,37 @@ export function PagedRows<T>({
     [headerHeight, rowHeight],
   );
   const content = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);
+  const rows = useRef<FlatList<T>>(null);
+  const pull = usePullToRefresh(rows, refresh);
+  const marked = drawsRefreshMark && (pull === 'armed' || list.refreshing);
   return (
-    <FlatList
-      testID={testID}
-      data={list.rows}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      getItemLayout={layout}
-      refreshing={list.refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.3}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<PagedListEmpty list={list} type={emptyType} onRetry={reload} />}
-      ListFooterComponent={<ListEnd list={list} />}
-      contentContainerStyle={content}
-    />
+    <View style={styles.box}>
+      <FlatList
+        ref={rows}
+        testID={testID}
+        data={list.rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={layout}
+        refreshing={list.refreshing}
+        onRefresh={refresh}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.3}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<PagedListEmpty list={list} type={emptyType} onRetry={reload} />}
+        ListFooterComponent={<ListEnd list={list} />}
+        contentContainerStyle={content}
+      />
+      {marked ? (
+        <View testID={`${testID}-refreshing`} pointerEvents="none" style={styles.mark}>
+          <ActivityIndicator color={colors.txtColor} />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  mark: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+});

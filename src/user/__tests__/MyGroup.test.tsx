@@ -70,6 +70,7 @@ describe('MyGroup', () => {
     const first = within(screen.getByTestId('team-2001'));
     expect(first.getByText('成员1')).toBeTruthy();
     expect(first.getByText('未认证')).toBeTruthy();
+    expect(first.getByText(/^加入时间：\d{4}\/\d{2}\/\d{2}$/)).toBeTruthy();
     expect(first.getByText('直推已认证人数')).toBeTruthy();
     expect(first.getByText('团队已认证人数')).toBeTruthy();
     expect(first.getByText('团队累计置换包')).toBeTruthy();
@@ -209,6 +210,8 @@ describe('MyGroup', () => {
     renderGroup();
     await waitFor(() => expect(screen.getAllByText('未认证')).toHaveLength(2));
     expect(screen.queryByRole('button', { name: /拨打/ })).toBeNull();
+    // No date, no label standing alone.
+    expect(screen.queryByText(/加入时间/)).toBeNull();
     expectNoRawValues();
   });
 });

@@ -48,6 +48,14 @@ describe('Share', () => {
     expect(screen.getByText('分享推荐')).toBeTruthy();
   });
 
+  it('draws no code for a link too long for one and says so', async () => {
+    installFakeService();
+    renderShare({ ...seedMember, tglink: `http://x/share?tgcode=${'9'.repeat(10_000)}` });
+    expect(await screen.findByText('二维码不可用')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+    expect(screen.getByTestId('share-code')).toHaveTextContent('邀请码INV001');
+  });
+
   it('takes its title from the route', async () => {
     installFakeService();
     renderShare(seedMember, { title: '邀请好友' });

@@ -1,5 +1,5 @@
 import { taskRows } from '../taskRows';
-import { dialAddress, statCards, teamRow } from '../teamRows';
+import { dialAddress, statCardWidth, statCards, statGap, statInset, teamRow } from '../teamRows';
 
 describe('statCards', () => {
   it('reads the statistics in server order', () => {
@@ -95,5 +95,29 @@ describe('taskRows', () => {
 
   it.each([null, { data: {} }, []])('gives no tasks for %j', (data) => {
     expect(taskRows(data)).toEqual([]);
+  });
+});
+
+describe('statCardWidth', () => {
+  it.each([
+    [390, 1, 110],
+    [390, 2, 110],
+    [390, 3, (390 - 2 * statInset) / 3 - statGap],
+  ])('%d points wide, %d cards all fit at %d', (width, count, card) => {
+    expect(statCardWidth(width, count)).toBeCloseTo(card);
+  });
+
+  it.each([
+    [390, 4],
+    [390, 9],
+    [320, 4],
+    [430, 5],
+  ])('%d points wide, %d cards: the last in view shows by about half', (width, count) => {
+    const card = statCardWidth(width, count);
+    const slot = card + statGap;
+    const shownOfLast = (width - statInset) % slot;
+    expect(card).toBeGreaterThanOrEqual(90);
+    expect(shownOfLast / card).toBeGreaterThan(0.3);
+    expect(shownOfLast / card).toBeLessThan(0.7);
   });
 });

@@ -1,6 +1,7 @@
 import {
   desktopDetailAddress,
   hasWebAddress,
+  hidesLines,
   playAddress,
   playGate,
   varietyEpisodesAddress,
@@ -67,4 +68,14 @@ describe('playGate', () => {
   ])('with %p and status %p: %p', (config, status, gate) => {
     expect(playGate(config, status)).toBe(gate);
   });
+});
+
+it.each([
+  [0, false],
+  [60, false],
+  [69, false],
+  [71, true],
+  [200, true],
+])('a text %d high hides lines under a limit of 3 lines of 20: %p', (height, hides) => {
+  expect(hidesLines(height, 20, 3)).toBe(hides);
 });

@@ -213,6 +213,24 @@ describe('Ysdetail', () => {
       store.dispatch(setuserinfo({ iscertification: status }));
     };
 
+  /** The unseen whole description reports its height, as its layout does. */
+  const measureDescription = (height: number) =>
+    fireEvent(screen.getByTestId('detail-desc-whole', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 366, height } },
+    });
+
+  it.each([
+    [40, false],
+    [60, false],
+    [80, true],
+  ])('a description %d high under a three-line limit offers to expand: %p', (height, offered) => {
+    renderScreen('Ysdetail', { href: film });
+    answer('detailLink', 0)({ info });
+    expect(screen.queryByTestId('detail-expand')).toBeNull();
+    measureDescription(height);
+    expect(screen.queryByTestId('detail-expand') !== null).toBe(offered);
+  });
+
   it('shows only the parse failure for a page without a head', () => {
     renderScreen('Ysdetail', { href: film, title: '片' });
     answer('detailLink', 0)({});
@@ -248,6 +266,7 @@ describe('Ysdetail', () => {
     answer('detailMovieLink', 0)('https://best.test/v?id=1&q=高清');
     answer('detailLink', 0)({ info });
     expect(screen.getByTestId('detail-score')).toHaveTextContent('9.1 分');
+    measureDescription(100);
     fireEvent.press(screen.getByTestId('detail-expand'));
     expect(screen.queryByTestId('detail-expand')).toBeNull();
     fireEvent.press(screen.getByText('立刻播放'));

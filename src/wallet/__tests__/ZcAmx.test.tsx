@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ConfigList } from '../../core/contract';
 import { installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
+import { noteMoneyMove } from '../../core/moneyMoveReload';
 import { renderWallet } from '../testing/renderWallet';
 import { ZcAmx } from '../ZcAmx';
 
@@ -215,6 +216,17 @@ it('does not reload its lines when it regains focus', async () => {
   await settle();
   expect(asked(service)).toEqual(['acoin:0:1']);
   expect(service.sentTo('/home/wallet/lists')).toHaveLength(1);
+});
+
+it('reloads its figures and lines on return after a money move elsewhere', async () => {
+  const service = serveLedger(1, 1);
+  const { navigation } = open(1);
+  await waitFor(() => expect(rows()).toHaveLength(3));
+  fireEvent.press(screen.getByTestId('ledger-row-0'));
+  act(() => noteMoneyMove());
+  act(() => navigation.goBack());
+  await waitFor(() => expect(asked(service)).toEqual(['acoin:0:1', 'acoin:0:1']));
+  expect(service.sentTo('/home/wallet/lists')).toHaveLength(2);
 });
 
 it('loads nothing for an unknown coin type', async () => {

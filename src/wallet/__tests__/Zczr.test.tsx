@@ -38,6 +38,19 @@ it('shows the answered address as text and as QR code, and copies it', async () 
   expect(service.sentTo('/home/user/rechargecode')).toHaveLength(1);
 });
 
+it('draws no code for an address too long for one, says so, and keeps the rest working', async () => {
+  const long = `0x${'a'.repeat(10_000)}`;
+  installFakeService({
+    '/home/user/rechargecode': () => ({ code: 1000, data: { address: long } }),
+  });
+  open();
+  await waitFor(() => expect(screen.getByText('二维码不可用')).toBeTruthy());
+  expect(screen.getByTestId('zczr-address')).toHaveTextContent(long);
+  fireEvent.press(screen.getByTestId('zczr-copy'));
+  await waitFor(() => expect(shownToasts).toEqual(['已复制到粘贴板']));
+  expect(copyText).toHaveBeenCalledWith(long);
+});
+
 it('copies the empty text before the answer and saves the card without a code', async () => {
   const answer = deferredAnswer();
   installFakeService({ '/home/user/rechargecode': answer.handler });

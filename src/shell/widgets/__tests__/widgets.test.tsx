@@ -41,15 +41,29 @@ describe('AppText and AppTextInput', () => {
   });
 
   it.each([
-    ['number-pad', '13a8-00 ０1', '138001'],
-    ['number-pad', 'abc', ''],
-    ['default', '13a8-00', '13a8-00'],
-  ] as const)('a %s field hands on %j as %j', (keyboardType, typed, handed) => {
-    const onChangeText = jest.fn();
-    render(<AppTextInput testID="input" keyboardType={keyboardType} onChangeText={onChangeText} />);
-    fireEvent.changeText(screen.getByTestId('input'), typed);
-    expect(onChangeText).toHaveBeenCalledWith(handed);
-  });
+    ['number-pad', undefined, '13a8-00 ０1', '138001'],
+    ['number-pad', undefined, 'abc', ''],
+    // The limit counts digits: what is not one goes first.
+    ['number-pad', 6, '验证码654321', '654321'],
+    ['number-pad', 11, '138 0000 0001', '13800000001'],
+    ['number-pad', 11, '+86 13800000001', '86138000000'],
+    ['default', undefined, '13a8-00', '13a8-00'],
+  ] as const)(
+    'a %s field of at most %p hands on %j as %j',
+    (keyboardType, limit, typed, handed) => {
+      const onChangeText = jest.fn();
+      render(
+        <AppTextInput
+          testID="input"
+          keyboardType={keyboardType}
+          maxLength={limit}
+          onChangeText={onChangeText}
+        />,
+      );
+      fireEvent.changeText(screen.getByTestId('input'), typed);
+      expect(onChangeText).toHaveBeenCalledWith(handed);
+    },
+  );
 });
 
 describe('EmptyPlaceholder', () => {

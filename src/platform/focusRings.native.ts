@@ -1,0 +1,2 @@
+/** Phones draw no focus rings for touches. */
+export function followKeyboardFocus(): void {}
