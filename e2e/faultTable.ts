@@ -47,13 +47,7 @@ import {
   verificationOpen,
   type FaultAction,
 } from './faults/actions';
-import {
-  networkErrorText,
-  pageFaults,
-  signedOutText,
-  type Expected,
-  type FaultName,
-} from './faults/kinds';
+import { networkErrorText, pageFaults, type Expected, type FaultName } from './faults/kinds';
 import { buyingRows } from './faults/buying';
 import { securityRows } from './faults/security';
 import { sellingRows } from './faults/selling';
@@ -90,7 +84,11 @@ function forEach(names: FaultName[], expected: Expected): Partial<Record<FaultNa
   return Object.fromEntries(names.map((name) => [name, expected]));
 }
 
-const loginShown = (page: Page) => expect(page.getByTestId('login')).toBeVisible();
+/** The sign-in form the member sent stays, its button ready for another try. */
+const formStays = (submit: string) => async (page: Page) => {
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByTestId(submit)).toBeVisible();
+};
 
 const noListings = async (page: Page) => {
   await expect(page.getByTestId('market-list-acoin')).toBeVisible();
@@ -103,8 +101,8 @@ export const faultRows: FaultRow[] = [
     action: login,
     badData: { toast: networkErrorText },
     expect: {
-      // The service does not know a token it never gave: the member is back on the login form.
-      'long-text': { toast: signedOutText, see: loginShown },
+      // A token longer than any service issues is refused at sign-in: the form stays.
+      'long-text': { toast: networkErrorText, see: formStays('login-submit') },
       'bad-address': { succeeds: true },
     },
   },
@@ -113,7 +111,7 @@ export const faultRows: FaultRow[] = [
     action: register,
     badData: { toast: networkErrorText },
     expect: {
-      'long-text': { toast: signedOutText, see: loginShown, succeeds: true },
+      'long-text': { toast: networkErrorText, see: formStays('register-submit') },
       'bad-address': { succeeds: true },
     },
   },

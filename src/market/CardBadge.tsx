@@ -7,13 +7,17 @@ import { AppText } from '../shell/widgets';
 export function CardBadge({ text }: { text: string }) {
   return (
     <View style={styles.badge}>
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText numberOfLines={1} style={styles.text}>
+        {text}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A long text beside it gives way; the badge keeps its size.
   badge: {
+    flexShrink: 0,
     paddingHorizontal: 12,
     height: 26,
     borderRadius: 13,

@@ -86,7 +86,11 @@ export const OrderCard = memo(function OrderCard({ row, side, reload, testID }: 
       );
     }
     if (shown.kind === 'badge') return <CardBadge text={shown.text} />;
-    return <AppText style={styles.waiting}>{shown.text}</AppText>;
+    return (
+      <AppText numberOfLines={1} style={styles.waiting}>
+        {shown.text}
+      </AppText>
+    );
   };
   return (
     <View style={styles.box}>
@@ -105,7 +109,9 @@ export const OrderCard = memo(function OrderCard({ row, side, reload, testID }: 
               <AppText numberOfLines={1} style={styles.heading}>
                 {item.heading}
               </AppText>
-              <AppText style={styles.time}>{item.createTime}</AppText>
+              <AppText numberOfLines={1} style={styles.time}>
+                {item.createTime}
+              </AppText>
             </View>
             <View style={styles.line}>
               <AppText numberOfLines={1} style={styles.number}>
@@ -127,9 +133,10 @@ const styles = StyleSheet.create({
   card: { flex: 1, paddingHorizontal: 4, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexShrink: 1, fontSize: 15, color: colors.headerTitleColor, marginRight: 8 },
-  time: { fontSize: 12, color: colors.mutedText },
+  // The heading and number give way to a long text; the time and status stay whole.
+  time: { flexShrink: 0, fontSize: 12, color: colors.mutedText },
   number: { flexShrink: 1, fontSize: 12, color: colors.txtColor1, marginRight: 8 },
-  waiting: { fontSize: 13, color: colors.txtColor },
+  waiting: { flexShrink: 0, fontSize: 13, color: colors.txtColor },
   actions: { flexDirection: 'row', alignItems: 'center' },
   button: {
     minWidth: 72,

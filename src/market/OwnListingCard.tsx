@@ -48,7 +48,9 @@ export const OwnListingCard = memo(function OwnListingCard({
                   {item.remaining}
                 </AppText>
               </View>
-              <AppText style={styles.price}>{item.price}</AppText>
+              <AppText numberOfLines={1} style={styles.price}>
+                {item.price}
+              </AppText>
             </View>
             {line ? (
               <View style={styles.line}>
@@ -58,7 +60,9 @@ export const OwnListingCard = memo(function OwnListingCard({
                 {line.mark.kind === 'badge' ? (
                   <CardBadge text={line.mark.text} />
                 ) : (
-                  <AppText style={styles.mark}>{line.mark.text}</AppText>
+                  <AppText numberOfLines={1} style={styles.mark}>
+                    {line.mark.text}
+                  </AppText>
                 )}
               </View>
             ) : null}
@@ -75,10 +79,12 @@ const styles = StyleSheet.create({
   frame: { flex: 1, marginHorizontal: 0 },
   card: { flex: 1, paddingHorizontal: 4, justifyContent: 'space-evenly' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // What is left keeps its width up to a share of the line; a long price gives way first.
+  side: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, maxWidth: '60%' },
   coin: { width: 22, height: 22, marginRight: 6 },
   remaining: { flexShrink: 1, fontSize: 15, color: colors.headerTitleColor },
-  price: { fontSize: 16, fontWeight: 'bold', color: colors.txtColor },
+  // Long texts end in an ellipsis; the status mark stays whole.
+  price: { flexShrink: 1, marginLeft: 8, fontSize: 16, fontWeight: 'bold', color: colors.txtColor },
   time: { flexShrink: 1, fontSize: 12, color: colors.mutedText, marginRight: 8 },
-  mark: { fontSize: 13, color: colors.txtColor1 },
+  mark: { flexShrink: 0, fontSize: 13, color: colors.txtColor1 },
 });

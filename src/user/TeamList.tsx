@@ -46,7 +46,7 @@ const Member = memo(function Member({ row }: { row: TeamRow }) {
             <AppText numberOfLines={1} style={styles.name}>
               {row.nickname}
             </AppText>
-            <AppText style={[styles.state, row.certified && styles.certified]}>
+            <AppText numberOfLines={1} style={[styles.state, row.certified && styles.certified]}>
               {row.certified ? '已认证' : '未认证'}
             </AppText>
             <AppImage
@@ -165,7 +165,9 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginHorizontal: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 15, color: colors.txtColor1 },
+  // The name gives way to a long text; the label and badge keep their size.
   state: {
+    flexShrink: 0,
     marginLeft: 6,
     paddingHorizontal: 5,
     fontSize: 11,

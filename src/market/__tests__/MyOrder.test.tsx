@@ -6,6 +6,7 @@ import {
   type FakeAnswer,
   type FakeHandler,
 } from '../../testing/fakeService';
+import { keepsWidth, longText, wrappingTexts } from '../../testing/rowTexts';
 import { shownToasts } from '../../testing/toasts';
 import { noteMoneyMove } from '../../core/moneyMoveReload';
 import { carelessText } from '../testing/renderBuying';
@@ -246,4 +247,18 @@ describe('MyOrder', () => {
     await act(async () => undefined);
     expect(screen.queryByText(carelessText)).toBeNull();
   });
+
+  it.each([
+    ['the buyer’s side', asBuyer, 1, '待对方确认'],
+    ['the seller’s side', asSeller, 0, '对方上传凭证中'],
+  ] as const)(
+    'keeps a card of %s with 10,000-character texts to its height, its status whole',
+    async (_case, params, status, shown) => {
+      serve({ '-1': [order(status, { order_no: longText, num: longText })] });
+      await open(params);
+      const row = card('running');
+      expect(wrappingTexts(row)).toEqual([]);
+      expect(keepsWidth(row, shown)).toBe(true);
+    },
+  );
 });

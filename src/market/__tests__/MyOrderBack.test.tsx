@@ -7,6 +7,7 @@ import {
   type FakeAnswer,
   type FakeHandler,
 } from '../../testing/fakeService';
+import { keepsWidth, longText, wrappingTexts } from '../../testing/rowTexts';
 import { shownToasts } from '../../testing/toasts';
 import { carelessText } from '../testing/renderBuying';
 import { renderSelling } from '../testing/renderSelling';
@@ -176,4 +177,18 @@ describe('MyOrderBack', () => {
     await act(async () => undefined);
     expect(screen.queryByText(carelessText)).toBeNull();
   });
+
+  it.each([
+    ['on sale, its price long', { status: 1, price: longText }, ['剩余数量：100', '我要撤单']],
+    ['completed, every text long', { status: 2, num: longText, price: longText }, ['已完成']],
+  ] as const)(
+    'keeps a listing %s to its height, what it shows beside whole',
+    async (_case, fields, kept) => {
+      serve([listing({ ...fields, update_time: 1766448000 })]);
+      await open();
+      const row = screen.getByTestId('own-listing-0');
+      expect(wrappingTexts(row)).toEqual([]);
+      for (const shown of kept) expect(keepsWidth(row, shown)).toBe(true);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, Linking } from 'react-native';
 
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { keepsWidth, longText, wrappingTexts } from '../../testing/rowTexts';
 import MyGroup from '../MyGroup';
 import { expectNoRawValues, renderUser } from '../testing/renderUser';
 
@@ -213,5 +214,28 @@ describe('MyGroup', () => {
     // No date, no label standing alone.
     expect(screen.queryByText(/加入时间/)).toBeNull();
     expectNoRawValues();
+  });
+
+  it('keeps a member with 10,000-character texts to the row height, its status whole', async () => {
+    installFakeService({
+      '/home/user/info': () => ({ data: stats }),
+      '/home/user/grouplist': () => ({
+        data: {
+          data: [
+            {
+              ...member(1),
+              nickname: longText,
+              unique_id: longText,
+              sub_count_active: longText,
+              package_count_active: longText,
+            },
+          ],
+        },
+      }),
+    });
+    renderGroup();
+    const row = await screen.findByTestId(`team-${longText}`);
+    expect(wrappingTexts(row)).toEqual([]);
+    expect(keepsWidth(row, '未认证')).toBe(true);
   });
 });
