@@ -6,7 +6,7 @@ import { colors } from '../core/config';
 import { useReloadAfterMoneyMove } from '../core/moneyMoveReload';
 import type { RootStackParamList } from '../shell/routes';
 import { AppText } from '../shell/widgets';
-import { orderTabs, type OrderSide } from './orderCard';
+import { orderTabs, type OrderSide } from './orderRow';
 import { OrderList } from './OrderList';
 import { usePageStrip } from './usePageStrip';
 

@@ -6,7 +6,7 @@ import { colors } from '../core/config';
 import { AppText } from '../shell/widgets';
 import { MenuCard } from '../shell/widgets/MenuCard';
 import { CardBadge } from './CardBadge';
-import { orderCardLook, type CardElement, type OrderRow, type OrderSide } from './orderCard';
+import { orderCardLook, type CardElement, type OrderRow, type OrderSide } from './orderRow';
 import { useOrderCancel } from './useOrderCancel';
 
 /** Every card has the same height, so the list can lay rows out without measuring them. */

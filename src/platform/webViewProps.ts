@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewProps {
@@ -20,3 +21,6 @@ export interface WebViewProps {
   /** Called when the page has come in (on phones also when its load ended in an error). */
   onLoadEnd?(): void;
 }
+
+/** The page view of each platform. */
+export type WebViewComponent = (props: WebViewProps) => ReactElement | null;
