@@ -49,15 +49,17 @@ function firstScreen(route: FirstRoute): () => React.JSX.Element {
 
 /**
  * The first screen is drawn from the code the app starts with; the navigator, with every other
- * screen, is fetched meanwhile and takes over in the first idle moment after it came, or at once
- * for a move to another screen asked for before that.
+ * screen, is fetched meanwhile and takes over at the first move to another screen, or, under the
+ * hall, already in the first idle moment after it came.
  */
 function Screens() {
   const first = useSettled(firstRoute);
   // Fetched from an effect, so only once the first screen has been drawn.
   const part = useAppPart(first !== undefined);
   const wanted = useNavigatorWanted();
-  const idle = useIdleHandOver(part !== undefined);
+  // A form takes the navigator at its first move: a hand-over while the member types would drop
+  // keys and taps. The hall has no typing and takes it when the page is idle.
+  const idle = useIdleHandOver(part !== undefined && first === 'Home');
 
   let screens;
   if (first === undefined) screens = <LoginLoadingPage />;
