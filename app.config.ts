@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 import { require as requireTs } from 'tsx/cjs/api';
 
+import appVersion from './src/core/appVersion.json';
+
 // The app's settings module reads the environment as the bundle will, so a missing setting, or a
 // plain-http address outside a trial build, stops the build here rather than the app at start.
 try {
@@ -12,12 +14,12 @@ try {
   );
 }
 
-const buildNumber = '1';
+const { buildNumber } = appVersion;
 
 const config: ExpoConfig = {
   name: 'lumenDock',
   slug: 'lumendock',
-  version: '1.0.0',
+  version: appVersion.version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'dark',

@@ -33,10 +33,10 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      // Pictures and the QR decoder's WebAssembly are bundled through require(); jest mock factories must require lazily.
+      // Pictures, the QR decoder's WebAssembly and the GBK table are bundled through require(); jest mock factories must require lazily.
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['\\.(png|wasm)$', '/testing/'] },
+        { allow: ['\\.(png|wasm|bin)$', '/testing/'] },
       ],
     },
   },

@@ -1,3 +1,6 @@
+// First, so that no module's styles are made before it.
+import './src/platform/lazyStyleSheet';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -23,6 +23,8 @@ module.exports = {
           babelJest,
           { ...babelOptions, plugins: [require.resolve('./jest/eagerImport.js')] },
         ],
+        // Binary files the app ships as assets (the GBK table) stand for their file name.
+        '\\.bin$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
       },
       transformIgnorePatterns,
       restoreMocks: true,

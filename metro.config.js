@@ -3,8 +3,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-// The browser's QR decoder is WebAssembly, shipped as one of the app's own files.
-config.resolver.assetExts.push('wasm');
+// The browser's QR decoder is WebAssembly and the phones' GBK table is binary data, each shipped
+// as one of the app's own files.
+config.resolver.assetExts.push('wasm', 'bin');
+// The QR drawing library's logo from an SVG file needs react-native-svg's CSS parser on the
+// phones; the app draws no such logo, so the library gets an empty stand-in for it.
+const qrLogoFile = path.join(__dirname, 'src', 'platform', 'qrLogoFile.ts');
+const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrLibrary)
+    ? { type: 'sourceFile', filePath: qrLogoFile }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 // The settings are inlined when a module is transformed: a cache shared with other checkouts
 // (the system's temporary folder) could hand this build another checkout's addresses. Builds
 // that run side by side (the web and phone exports of the test command) name a store each, so
@@ -13,5 +23,15 @@ const store = process.env.LUMEN_METRO_CACHE ?? 'metro';
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', store) }),
 ];
+
+// In the web build a module's imports are required where they are first used, so a screen's
+// code (and the libraries only it uses) runs when the screen is first drawn rather than when its
+// bundle loads. The phones' one bundle keeps plain requires, which make smaller bytecode.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await getTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform === 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
 
 module.exports = config;

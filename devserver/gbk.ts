@@ -1,5 +1,5 @@
 import { gbkLeads, gbkPointer, gbkTrails } from '../src/platform/gbk/layout';
-import { gbkTable } from '../src/platform/gbk/table';
+import { nodeGbkTable } from '../src/platform/gbk/testing/nodeTable';
 
 let codes: Map<string, number> | undefined;
 
@@ -7,9 +7,10 @@ let codes: Map<string, number> | undefined;
 function encodingTable(): Map<string, number> {
   if (codes) return codes;
   codes = new Map();
+  const table = nodeGbkTable();
   for (const lead of gbkLeads) {
     for (const trail of gbkTrails) {
-      const char = gbkTable[gbkPointer(lead, trail)];
+      const char = String.fromCharCode(table[gbkPointer(lead, trail)]);
       if (char !== '\ufffd' && !codes.has(char)) codes.set(char, (lead << 8) | trail);
     }
   }

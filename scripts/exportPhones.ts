@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { devEnv } from './devEnv';
+import { webBuildEnv } from './exportWeb';
 
 const platforms = ['android', 'ios'] as const;
 
@@ -20,6 +21,12 @@ function bundlesOf(outDir: string, platform: string): string[] {
 }
 
 /**
+ * Bundler settings of the phone builds (the floor app of the start-up benchmark included): the
+ * web build's, so unused exports are dropped from the phone bundles too.
+ */
+export const phoneBuildEnv: Record<string, string> = webBuildEnv;
+
+/**
  * Builds the Android and iOS bundles with the stand-ins' settings into `outDir` and checks that
  * each one is Hermes bytecode, so a change that breaks a phone build fails here.
  */
@@ -29,7 +36,13 @@ export function exportPhones(outDir: string): void {
     ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir],
     {
       stdio: 'inherit',
-      env: { ...process.env, ...devEnv, CI: '1', LUMEN_METRO_CACHE: 'metro-phones' },
+      env: {
+        ...process.env,
+        ...devEnv,
+        ...phoneBuildEnv,
+        CI: '1',
+        LUMEN_METRO_CACHE: 'metro-phones',
+      },
     },
   );
   if (result.status !== 0) throw new Error(`phone export failed (exit ${result.status})`);

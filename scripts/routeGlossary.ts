@@ -85,6 +85,27 @@ function importsOf(source: ts.SourceFile): Map<string, Imported> {
   return names;
 }
 
+/** The app module a screen entry's `screen` requires: `() => (require('./X') as …).X`. */
+function requiredModule(source: ts.SourceFile, screen: ts.Node): string | undefined {
+  let found: string | undefined;
+  const visit = (node: ts.Node) => {
+    if (
+      found === undefined &&
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0]) &&
+      node.arguments[0].text.startsWith('.')
+    ) {
+      found = posix.join(posix.dirname(source.fileName), node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(screen);
+  return found;
+}
+
 /** The initializer of a top-level `const`. */
 function constant(source: ts.SourceFile, name: string): ts.Expression {
   for (const statement of source.statements) {
@@ -130,13 +151,13 @@ function screenTable(file: string, tableName: string): Screen[] {
         .filter(ts.isPropertyAssignment)
         .map((field) => [nameOf(field.name), field.initializer]),
     );
-    const component = fields.get('component');
-    const from = component && ts.isIdentifier(component) ? imports.get(component.text) : undefined;
-    if (!from) throw new Error(`${file}: the screen of ${route} is not an imported component`);
+    const screen = fields.get('screen');
+    const module = screen && requiredModule(source, screen);
+    if (!module) throw new Error(`${file}: the screen of ${route} requires no module of the app`);
     const title = fields.get('title');
     return {
       route,
-      file: moduleFile(from.module),
+      file: moduleFile(module),
       ...(title ? { title: titleText(title, imports) } : {}),
     };
   });

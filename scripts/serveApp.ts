@@ -1,10 +1,10 @@
 import { devPorts } from './devEnv';
-import { startStandIns } from './standIns';
+import { startStandIns, type StandInOptions } from './standIns';
 import { serveStatic } from './staticServer';
 
 /** Serves an exported web build beside the stand-ins, both on 127.0.0.1. */
-export async function serveApp(distDir: string) {
-  const standIns = await startStandIns();
+export async function serveApp(distDir: string, options: StandInOptions = {}) {
+  const standIns = await startStandIns(options);
   const web = await serveStatic(distDir, devPorts.web);
   const url = `http://127.0.0.1:${devPorts.web}`;
   return {

@@ -15,11 +15,8 @@ registerRootComponent(function Floor() {
 });
 `;
 
-/**
- * Writes a one-text Expo app beside the repository's own node_modules and exports it for the
- * web with the same CLI, bundler and settings as the app, into `outDir`.
- */
-export function exportFloorApp(workDir: string, outDir: string): void {
+/** Writes the one-text Expo app beside the repository's own node_modules. */
+function writeFloorApp(workDir: string): void {
   mkdirSync(workDir, { recursive: true });
   const modules = join(workDir, 'node_modules');
   if (!existsSync(modules)) symlinkSync(join(repoRoot, 'node_modules'), modules, 'dir');
@@ -33,16 +30,40 @@ export function exportFloorApp(workDir: string, outDir: string): void {
       expo: {
         name: 'floor',
         slug: 'floor',
-        platforms: ['web'],
+        platforms: ['web', 'android', 'ios'],
         web: { bundler: 'metro', output: 'single' },
       },
     }),
   );
   writeFileSync(join(workDir, 'index.js'), entry);
+}
+
+function exportFloor(workDir: string, outDir: string, platforms: string[], env: object): void {
+  writeFloorApp(workDir);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: workDir, stdio: 'inherit', env: { ...process.env, ...webBuildEnv, CI: '1' } },
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    { cwd: workDir, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`floor export failed (exit ${result.status})`);
+}
+
+/**
+ * Exports the one-text app for the web with the same CLI, bundler and settings as the app, into
+ * `outDir`.
+ */
+export function exportFloorApp(workDir: string, outDir: string): void {
+  exportFloor(workDir, outDir, ['web'], webBuildEnv);
+}
+
+/** Exports the one-text app for both phones (Hermes) with the phone builds' `env`. */
+export function exportFloorPhones(workDir: string, outDir: string, env: object): void {
+  exportFloor(workDir, outDir, ['android', 'ios'], env);
 }

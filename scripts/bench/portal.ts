@@ -8,7 +8,8 @@
  * markup as GBK bytes. For each it times, in the same run: the floor (decode the bytes, then one
  * `indexOf` pass over the text), the parse (delete the line breaks of the decoded text, parse)
  * and the whole read (decode, delete, parse). Prints the medians, both against the floor, and
- * how the 5 MB page compares with the 300 KB one.
+ * how the 5 MB page compares with the 300 KB one. Then the same with the phones' GBK decoder
+ * (`decodeGbk`, for engines without a GBK `TextDecoder`) under V8, with its decode time alone.
  *
  * With HERMES set, the parser and the phones' GBK decoder are bundled (esbuild) with the page
  * bytes, compiled with react-native's hermesc to check that the bundle builds, and run from
@@ -17,11 +18,13 @@
 import './devSettings';
 
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { TextDecoder } from 'node:util';
 
+import { decodeGbk } from '../../src/platform/gbk';
+import { gbkTablePath, nodeGbkTable } from '../../src/platform/gbk/testing/nodeTable';
 import { devEnv } from '../devEnv';
 import { benchPages, type BenchPage } from './portalPages';
 import { timePage, type Timed } from './portalRun';
@@ -57,6 +60,10 @@ function report(engine: string, pages: BenchPage[], timings: Timed[]) {
   console.log(
     `5 MB / 300 KB list: parse ${ratio(large, small)}, whole ${ratio(largeWhole, smallWhole)} (bytes ${bytes})`,
   );
+  const [smallDecode, largeDecode] = [timings[0], timings[2]].map((timed) => median(timed.decode));
+  console.log(
+    `decode alone: ${smallDecode.toFixed(2)} ms per 300 KB list, 5 MB / 300 KB ${ratio(largeDecode, smallDecode)} (bytes ${bytes})`,
+  );
 }
 
 function runNode(pages: BenchPage[]) {
@@ -66,6 +73,11 @@ function runNode(pages: BenchPage[]) {
     timePage(page.kind, () => decoder.decode(page.bytes), runs, now),
   );
   report(`Node ${process.version}`, pages, timings);
+  const table = nodeGbkTable();
+  const phones = pages.map((page) =>
+    timePage(page.kind, () => decodeGbk(page.bytes, table), runs, now),
+  );
+  report(`Node ${process.version}, the phones' GBK decoder`, pages, phones);
 }
 
 async function runHermes(pages: BenchPage[], hermes: string) {
@@ -78,6 +90,7 @@ async function runHermes(pages: BenchPage[], hermes: string) {
     );
     const input = {
       runs,
+      table: readFileSync(gbkTablePath).toString('latin1'),
       pages: pages.map((page) => ({
         name: page.name,
         kind: page.kind,

@@ -1,6 +1,8 @@
 import { parseDetailPage, parseListPage, stripBreaks } from '../../src/video/portal/parse';
 
 export interface Timed {
+  /** Decode the bytes. */
+  decode: number[];
   /** Decode the bytes, then one `indexOf` pass over the text. */
   floor: number[];
   /** The parser's work on the decoded text: delete the line breaks, parse. */
@@ -36,11 +38,12 @@ export function timePage(
   runs: number,
   now: Clock,
 ): Timed {
-  const timed: Timed = { floor: [], parse: [], whole: [], found: 0 };
+  const timed: Timed = { decode: [], floor: [], parse: [], whole: [], found: 0 };
   for (let run = -warmUps; run < runs; run++) {
     collect();
     let start = now();
     const text = decode();
+    const decoded = now() - start;
     if (text.indexOf(absent) !== -1) throw new Error('the floor marker is in the page');
     const floor = now() - start;
     collect();
@@ -52,6 +55,7 @@ export function timePage(
     parsed(kind, stripBreaks(decode()));
     const whole = now() - start;
     if (run < 0) continue;
+    timed.decode.push(decoded);
     timed.floor.push(floor);
     timed.parse.push(parse);
     timed.whole.push(whole);

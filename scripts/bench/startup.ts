@@ -1,58 +1,77 @@
 /**
  * Start-up benchmark of the web build, run by hand:
  *
- *   npx tsx scripts/bench/startup.ts [runs] [--app-dist <dir>] [--signed-in-mark <testID>] [--no-phones]
+ *   npx tsx scripts/bench/startup.ts [runs] [--app-dist <dir>] [--no-phones]
  *
  * Exports the app (with the stand-ins' settings, or takes an export made earlier with
  * `--app-dist`) and a one-text floor app with the same toolchain, then loads each in headless
- * Chromium ($CHROMIUM_PATH or /usr/bin/chromium), cold (a fresh browser context per run),
- * alternating app and floor so both see the same machine load. Every first screen in `firstScreens`
- * is measured with the CPU at full speed and slowed 4 × (as on a mid-range phone): the time from
- * navigation start until its element is in the page and visible, and the JavaScript that had
- * arrived by then (raw and gzip). Prints medians and app/floor ratios, the first bundle's bytes by
- * package (from its source maps) and the phone bundles' sizes. Exits non-zero when a first screen
- * never appears. Ports follow scripts/devEnv.ts (LUMEN_API_PORT, LUMEN_WEB_PORT).
+ * Chromium ($CHROMIUM_PATH or /usr/bin/chromium), cold (a fresh browser context per run, which
+ * accepts the stand-ins' certificate), alternating app and floor so both see the same machine
+ * load, with the CPU at full speed and slowed 4 × (as on a mid-range phone). Each mark is the
+ * first content a member reads (see pageProbe.ts):
+ *
+ * - login: the account field;
+ * - signed in (a returning member: the record and the hall's copy are stored): the hall's
+ *   entries, banner or first posters, with their pictures;
+ * - then, once the start has gone quiet: the worst long task since the first content, the first
+ *   tap on 交易 until its first listing is readable, and a touch scroll through 50 listings
+ *   (frame times from requestAnimationFrame, long tasks, listing rows mounted and drawn again).
+ *
+ * Prints medians, the app/floor ratios of the marks and of the JavaScript that had arrived by
+ * then, the first bundle's bytes by package (from its source maps), and the phone bundles
+ * (Hermes) against the floor app's. Exits non-zero when a mark never appears. Ports follow
+ * scripts/devEnv.ts (LUMEN_API_PORT, LUMEN_WEB_PORT).
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { call } from '../../devserver/client';
+import type { DevState } from '../../devserver/state';
+import { homeData } from '../../devserver/video/server';
+import { readHomeAnswer } from '../../src/video/homeData';
 import { chromiumLaunchOptions } from '../chromium';
 import { devEnv } from '../devEnv';
-import { exportPhones } from '../exportPhones';
+import { exportPhones, phoneBuildEnv } from '../exportPhones';
 import { exportWeb } from '../exportWeb';
 import { serveApp } from '../serveApp';
 import { serveStatic } from '../staticServer';
 import { bundleComposition } from './composition';
-import { exportFloorApp } from './floorApp';
-import { median, ratio } from './stats';
+import { exportFloorApp, exportFloorPhones } from './floorApp';
+import {
+  probeScript,
+  recordFramesScript,
+  type MarkHit,
+  type MarkSpec,
+  type ProbedWindow,
+} from './pageProbe';
+import { median, percentile, ratio } from './stats';
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
-/** One first screen a member can see, and how the page is prepared for it. */
-interface FirstScreen {
-  name: string;
-  /** The `testID` of the screen's element. */
-  testId: string;
-  /** Starts as a stored, signed-in member rather than a fresh install. */
-  signedIn: boolean;
-}
-
-/** The first screens measured; a new first screen is one more line. */
-const firstScreens: FirstScreen[] = [
-  { name: 'login form', testId: 'login', signedIn: false },
-  // A stored member starts on the video hall, the first tab.
-  { name: 'signed-in hall', testId: option('--signed-in-mark') ?? 'video-hall', signedIn: true },
-];
+const marks = {
+  floor: { selector: '[data-testid="floor"]' },
+  login: { selector: '[data-testid="login-account"]' },
+  hall: {
+    selector:
+      '[data-testid="nav-entry"], [data-testid="banner-carousel"], [data-testid="vod-cell"]',
+  },
+  firstListing: { selector: '[data-testid^="listing-"]', testId: 'listing-acoin-0' },
+  listings: { selector: '[data-testid^="listing-acoin-"]', testId: 'listing-acoin-\\d+' },
+  fiftiethListing: { selector: '[data-testid="listing-acoin-49"]' },
+} satisfies Record<string, MarkSpec>;
 
 const cpuRates = [1, 4];
+/** Rows the scroll goes through. */
+const scrolledRows = 50;
+/** The start has gone quiet after this long without a long task or a resource arriving. */
+const quietMs = 1000;
 
 interface Sample {
   ms: number;
@@ -60,40 +79,31 @@ interface Sample {
   gzipBytes: number;
 }
 
-/** The page's window with the probe's marks. */
-type Probed = Window & { __firstScreenAt?: number; __scriptsBefore?: string[] };
+interface ScrollFigures {
+  p95: number;
+  worst: number;
+  over50: number;
+  frames: number;
+  longTasks: number;
+  mounted: number;
+  redrawn: number;
+}
 
-/**
- * Notes, from inside the page, the moment the marked element is first present and visible, and
- * the scripts that had arrived by then. Plain text, since the TypeScript runner's helpers do not
- * exist inside the page.
- */
-function firstScreenProbe(testId: string): string {
-  return `(() => {
-    const selector = '[data-testid="${testId}"]';
-    const visible = (element) => {
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
-        style.visibility !== 'hidden' && style.opacity !== '0';
-    };
-    const check = () => {
-      if (window.__firstScreenAt !== undefined) return;
-      const element = document.querySelector(selector);
-      if (!element || !visible(element)) return;
-      const at = performance.now();
-      window.__firstScreenAt = at;
-      window.__scriptsBefore = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd <= at && /\\.js(\\?|$)/.test(entry.name))
-        .map((entry) => entry.name);
-      observer.disconnect();
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-    const poll = () => { check(); if (window.__firstScreenAt === undefined) requestAnimationFrame(poll); };
-    requestAnimationFrame(poll);
-  })();`;
+interface StartFigures {
+  sample: Sample;
+  /** The worst long task from the first paint until the start went quiet. */
+  worstLongTask: number;
+}
+
+interface SignedInFigures {
+  hall: Sample;
+  /** The worst long task from the first paint until the start went quiet. */
+  worstLongTask: number;
+  /** Touch on 交易 until its first listing is readable. */
+  tap: number;
+  /** The worst long task from the touch until the listing is readable. */
+  tapLongTask: number;
+  scroll: ScrollFigures;
 }
 
 /** The stored record of a signed-in seed member, as the web build keeps it. */
@@ -107,15 +117,45 @@ async function memberRecord(): Promise<string> {
   return JSON.stringify(answer.data);
 }
 
-interface Load {
-  url: string;
-  testId: string;
-  cpuRate: number;
-  record?: string;
+/** The hall's copy a returning member's app persisted from the video server's last answer. */
+function storedHall(videoHost: string): string {
+  const answer = readHomeAnswer(homeData(`https://${videoHost}`));
+  if (!answer) throw new Error('the video server answer does not read');
+  return JSON.stringify(answer.stored);
 }
 
-async function measure(browser: Browser, load: Load): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** The board needs more listings than the seed has for a scroll through 50 of them. */
+function moreListings(state: DevState): void {
+  const seeded = state.listings.filter((listing) => listing.coin === 'acoin');
+  const extra = Array.from({ length: scrolledRows + 10 - seeded.length }, (_, i) => ({
+    ...seeded[i % seeded.length],
+    id: 1000 + i,
+    order_no: `SA${30250001 + i}`,
+  }));
+  state.listings.push(...extra);
+}
+
+interface Load {
+  url: string;
+  cpuRate: number;
+  /** Local storage the page starts with. */
+  storage?: Record<string, string>;
+}
+
+interface Opened {
+  page: Page;
+  close: () => Promise<void>;
+  /** Waits for a mark and gives its sample. */
+  sample: (name: string, spec: MarkSpec) => Promise<Sample & { hit: MarkHit }>;
+}
+
+async function open(browser: Browser, load: Load): Promise<Opened> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    // The video server and the portal speak HTTPS with a certificate made at their start.
+    ignoreHTTPSErrors: true,
+  });
   const page = await context.newPage();
   const bodies = new Map<string, Promise<Buffer | undefined>>();
   page.on('response', (response) => {
@@ -130,30 +170,173 @@ async function measure(browser: Browser, load: Load): Promise<Sample> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: load.cpuRate });
   }
-  if (load.record) {
-    await page.addInitScript((record) => {
-      window.localStorage.setItem('secure.userinfo', record);
-    }, load.record);
+  if (load.storage) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, load.storage);
   }
-  await page.addInitScript({ content: firstScreenProbe(load.testId) });
+  await page.addInitScript({ content: probeScript });
   await page.goto(load.url);
-  const ms = await page
-    .waitForFunction(() => (window as Probed).__firstScreenAt, undefined, { timeout: 60_000 })
-    .then((handle) => handle.jsonValue() as Promise<number>)
-    .catch(() => {
-      throw new Error(`the first screen "${load.testId}" never appeared at ${load.url}`);
+
+  const sample = async (name: string, spec: MarkSpec) => {
+    await page.evaluate(([n, s]) => (window as unknown as ProbedWindow).__probe.watch(n, s), [
+      name,
+      spec,
+    ] as const);
+    const hit = await page
+      .waitForFunction((n) => (window as unknown as ProbedWindow).__probe.marks[n], name, {
+        timeout: 60_000,
+        polling: 100,
+      })
+      .then((handle) => handle.jsonValue() as Promise<MarkHit>)
+      .catch(() => {
+        throw new Error(`"${name}" (${spec.selector}) never became readable at ${load.url}`);
+      });
+    let rawBytes = 0;
+    let gzipBytes = 0;
+    for (const url of hit.scripts) {
+      const body = await bodies.get(url);
+      if (!body) continue;
+      rawBytes += body.length;
+      gzipBytes += gzipSync(body).length;
+    }
+    return { ms: hit.at, rawBytes, gzipBytes, hit };
+  };
+  return { page, sample, close: () => context.close() };
+}
+
+/** Waits until no long task ran and no resource arrived for `quietMs`; gives the page's time. */
+async function quiet(page: Page): Promise<number> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const { now, last } = await page.evaluate(() => {
+      const tasks = (window as unknown as ProbedWindow).__probe.longTasks;
+      const resources = performance.getEntriesByType('resource');
+      return {
+        now: performance.now(),
+        last: Math.max(
+          0,
+          ...tasks.map(([start, duration]) => start + duration),
+          ...resources.map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+        ),
+      };
     });
-  const before = await page.evaluate(() => (window as Probed).__scriptsBefore ?? []);
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  for (const url of before) {
-    const body = await bodies.get(url);
-    if (!body) continue;
-    rawBytes += body.length;
-    gzipBytes += gzipSync(body).length;
+    if (now - last >= quietMs || Date.now() > deadline) return now;
+    await page.waitForTimeout(200);
   }
-  await context.close();
-  return { ms, rawBytes, gzipBytes };
+}
+
+/** The worst long task from the first paint until the start has gone quiet. */
+async function worstAfterPaint(page: Page): Promise<number> {
+  const settled = await quiet(page);
+  const painted = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+  );
+  return worstIn(await longTasks(page), painted, settled);
+}
+
+const longTasks = (page: Page) =>
+  page.evaluate(() => (window as unknown as ProbedWindow).__probe.longTasks);
+
+const worstIn = (tasks: [number, number][], from: number, to: number) =>
+  Math.max(0, ...tasks.filter(([start]) => start >= from && start < to).map(([, d]) => d));
+
+async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`no ${testId} to touch`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** One finger drag up by `distance`, a step a frame, as a member flicks through a list. */
+async function drag(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  const steps = Math.round(distance / 20);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - (step * distance) / steps }],
+    });
+    await new Promise((done) => setTimeout(done, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Drags the first coin's board up until its fiftieth listing is readable. */
+async function scrollBoard(page: Page): Promise<ScrollFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  const list = await page.getByTestId('market-list-acoin').boundingBox();
+  if (!list) throw new Error('no board to scroll');
+  const x = Math.round(list.x + list.width / 2);
+  const y = Math.round(list.y + list.height * 0.8);
+  await page.evaluate(recordFramesScript(marks.listings));
+  const started = await page.evaluate(() => performance.now());
+  const seen = () =>
+    page.evaluate((selector) => {
+      const row = document.querySelector(selector);
+      return row !== null && (window as unknown as ProbedWindow).__probe.readable(row);
+    }, marks.fiftiethListing.selector);
+  const deadline = Date.now() + 60_000;
+  while (!(await seen())) {
+    if (Date.now() > deadline) throw new Error('the board never showed its fiftieth listing');
+    await drag(cdp, x, y, 500);
+  }
+  const { frames, mounted, redrawn, ended } = await page.evaluate(() => {
+    const probe = (window as unknown as ProbedWindow).__probe;
+    probe.stop?.();
+    return { ...probe.recording!, ended: performance.now() };
+  });
+  const deltas = frames.slice(1).map((time, i) => time - frames[i]);
+  return {
+    p95: percentile(deltas, 95),
+    worst: Math.max(0, ...deltas),
+    over50: deltas.filter((delta) => delta > 50).length,
+    frames: deltas.length,
+    longTasks: (await longTasks(page)).filter(([start]) => start >= started && start < ended)
+      .length,
+    mounted,
+    redrawn,
+  };
+}
+
+async function signedIn(browser: Browser, load: Load): Promise<SignedInFigures> {
+  const opened = await open(browser, load);
+  try {
+    const { page } = opened;
+    const hall = await opened.sample('hall', marks.hall);
+    const worstLongTask = await worstAfterPaint(page);
+    const tab = await centreOf(page, 'tab-Trade');
+    await page.touchscreen.tap(tab.x, tab.y);
+    const listing = await opened.sample('first listing', marks.firstListing);
+    const touchAt = await page.evaluate(() => (window as unknown as ProbedWindow).__probe.touchAt);
+    if (touchAt === undefined) throw new Error('the touch on 交易 never reached the page');
+    const tapLongTask = worstIn(await longTasks(page), touchAt, listing.ms);
+    await quiet(page);
+    const scroll = await scrollBoard(page);
+    return { hall, worstLongTask, tap: listing.ms - touchAt, tapLongTask, scroll };
+  } finally {
+    await opened.close();
+  }
+}
+
+async function firstScreen(browser: Browser, load: Load, spec: MarkSpec): Promise<Sample> {
+  return (await start(browser, load, spec, false)).sample;
+}
+
+/** A start until its mark; with `settle`, until it has gone quiet. */
+async function start(
+  browser: Browser,
+  load: Load,
+  spec: MarkSpec,
+  settle = true,
+): Promise<StartFigures> {
+  const opened = await open(browser, load);
+  try {
+    const { ms, rawBytes, gzipBytes } = await opened.sample('first screen', spec);
+    const worstLongTask = settle ? await worstAfterPaint(opened.page) : 0;
+    return { sample: { ms, rawBytes, gzipBytes }, worstLongTask };
+  } finally {
+    await opened.close();
+  }
 }
 
 /** The scripts the app's page loads before any code runs: the first bundle. */
@@ -180,26 +363,75 @@ function printComposition(distDir: string): void {
     }
   }
   console.log(
-    `First bundle: ${files.length} files, ${kib(raw)} KiB (gzip ${kib(gzip)} KiB); top 10 by package:`,
+    `First bundle: ${files.length} files, ${kib(raw)} KiB (gzip ${kib(gzip)} KiB); top 15 by package:`,
   );
-  const top = [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  const top = [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
   for (const [name, bytes] of top) console.log(`  ${kib(bytes).padStart(7)} KiB  ${name}`);
 }
 
-function printPhoneBundles(outDir: string): void {
-  exportPhones(outDir);
-  console.log('Phone bundles (Hermes bytecode):');
-  for (const platform of ['android', 'ios']) {
-    const dir = join(outDir, '_expo', 'static', 'js', platform);
-    for (const name of readdirSync(dir)) {
-      console.log(
-        `  ${platform.padEnd(8)} ${kib(statSync(join(dir, name)).size).padStart(7)} KiB  ${name}`,
-      );
-    }
+const phonePlatforms = ['android', 'ios'] as const;
+
+/** Bytes of the bundle files one phone export wrote for `platform`. */
+function phoneBytes(outDir: string, platform: string): number {
+  const dir = join(outDir, '_expo', 'static', 'js', platform);
+  return readdirSync(dir)
+    .filter((name) => !name.endsWith('.map'))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
+function printPhoneBundles(work: string): void {
+  const appOut = join(work, 'phones');
+  const floorOut = join(work, 'floor-phones');
+  exportPhones(appOut);
+  exportFloorPhones(join(work, 'floor'), floorOut, phoneBuildEnv);
+  console.log('Phone bundles (Hermes bytecode) against the one-text app:');
+  for (const platform of phonePlatforms) {
+    const app = phoneBytes(appOut, platform);
+    const floor = phoneBytes(floorOut, platform);
+    console.log(
+      `  ${platform.padEnd(8)} app ${kib(app).padStart(6)} KiB   floor ${kib(floor).padStart(6)} KiB   ratio ${ratio(app, floor)} ×`,
+    );
   }
 }
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(0);
+const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+
+function medians(samples: Sample[]): Sample {
+  return {
+    ms: median(samples.map((sample) => sample.ms)),
+    rawBytes: median(samples.map((sample) => sample.rawBytes)),
+    gzipBytes: median(samples.map((sample) => sample.gzipBytes)),
+  };
+}
+
+function printPair(label: string, app: Sample, floor: Sample): void {
+  console.log(`  ${label}`);
+  for (const [name, sample] of [
+    ['app', app],
+    ['floor', floor],
+  ] as const) {
+    console.log(
+      `    ${name.padEnd(6)} mark ${ms(sample.ms)}   JS by then ${kib(sample.rawBytes).padStart(6)} KiB (gzip ${kib(sample.gzipBytes).padStart(4)})`,
+    );
+  }
+  console.log(
+    `    ratio  mark ${ratio(app.ms, floor.ms).padStart(6)} ×    JS ${ratio(app.rawBytes, floor.rawBytes).padStart(6)} × (gzip ${ratio(app.gzipBytes, floor.gzipBytes)} ×)`,
+  );
+}
+
+function printSignedIn(runs: SignedInFigures[]): void {
+  const mid = (pick: (run: SignedInFigures) => number) => median(runs.map(pick));
+  console.log(`    worst long task after the first paint ${ms(mid((r) => r.worstLongTask))}`);
+  console.log(
+    `    first tap on 交易 → first listing     ${ms(mid((r) => r.tap))} (worst long task ${mid((r) => r.tapLongTask).toFixed(0)} ms)`,
+  );
+  console.log(
+    `    scroll through ${scrolledRows} listings: frame p95 ${mid((r) => r.scroll.p95).toFixed(1)} ms, worst ${mid((r) => r.scroll.worst).toFixed(0)} ms, ` +
+      `${mid((r) => r.scroll.over50)} of ${mid((r) => r.scroll.frames)} frames > 50 ms, ${mid((r) => r.scroll.longTasks)} long tasks, ` +
+      `rows mounted ${mid((r) => r.scroll.mounted)}, drawn again ${mid((r) => r.scroll.redrawn)}`,
+  );
+}
 
 async function main() {
   const runs = Math.max(1, Number(process.argv[2]) || 9);
@@ -210,37 +442,45 @@ async function main() {
   exportFloorApp(join(work, 'floor'), floorDist);
   const loadBefore = loadavg();
 
-  const app = await serveApp(appDist);
+  const app = await serveApp(appDist, { seed: moreListings });
   const floorServer = await serveStatic(floorDist, 0);
   const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const rows: { label: string; app: Sample; floor: Sample }[] = [];
+  const lines: (() => void)[] = [];
   try {
-    const record = await memberRecord();
+    const storage = {
+      'secure.userinfo': await memberRecord(),
+      mainData: storedHall(app.videoHost),
+    };
+    const appLoad = (cpuRate: number): Load => ({ url: `${app.url}/`, cpuRate });
+    const floorLoad = (cpuRate: number): Load => ({ url: floorUrl, cpuRate });
     // One unmeasured load each warms the server and the browser's own start-up paths.
-    await measure(browser, { url: `${app.url}/`, testId: 'login', cpuRate: 1 });
-    await measure(browser, { url: floorUrl, testId: 'floor', cpuRate: 1 });
+    await firstScreen(browser, appLoad(1), marks.login);
+    await firstScreen(browser, floorLoad(1), marks.floor);
     for (const cpuRate of cpuRates) {
-      for (const screen of firstScreens) {
-        const appLoad: Load = {
-          url: `${app.url}/`,
-          testId: screen.testId,
-          cpuRate,
-          record: screen.signedIn ? record : undefined,
-        };
-        const floorLoad: Load = { url: floorUrl, testId: 'floor', cpuRate };
-        const appSamples: Sample[] = [];
-        const floorSamples: Sample[] = [];
-        for (let run = 0; run < runs; run += 1) {
-          appSamples.push(await measure(browser, appLoad));
-          floorSamples.push(await measure(browser, floorLoad));
-        }
-        rows.push({
-          label: `${screen.name}, CPU ${cpuRate} ×`,
-          app: medians(appSamples),
-          floor: medians(floorSamples),
-        });
+      const login: StartFigures[] = [];
+      const hall: SignedInFigures[] = [];
+      const floor: Sample[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        login.push(await start(browser, appLoad(cpuRate), marks.login));
+        floor.push(await firstScreen(browser, floorLoad(cpuRate), marks.floor));
+        hall.push(await signedIn(browser, { ...appLoad(cpuRate), storage }));
+        floor.push(await firstScreen(browser, floorLoad(cpuRate), marks.floor));
       }
+      const floorMedian = medians(floor);
+      lines.push(() => {
+        console.log(`CPU ${cpuRate} ×`);
+        printPair('login: the account field', medians(login.map((run) => run.sample)), floorMedian);
+        console.log(
+          `    worst long task after the first paint ${ms(median(login.map((run) => run.worstLongTask)))}`,
+        );
+        printPair(
+          "signed in: the hall's entries, banner or posters",
+          medians(hall.map((run) => run.hall)),
+          floorMedian,
+        );
+        printSignedIn(hall);
+      });
     }
   } finally {
     await browser.close();
@@ -253,32 +493,11 @@ async function main() {
   console.log(
     `(load average ${loadBefore.map((n) => n.toFixed(1)).join(' ')} before, ${loadAfter.map((n) => n.toFixed(1)).join(' ')} after):`,
   );
-  for (const { label, app: a, floor: f } of rows) {
-    console.log(`  ${label}`);
-    for (const [name, sample] of [
-      ['app', a],
-      ['floor', f],
-    ] as const) {
-      console.log(
-        `    ${name.padEnd(6)} first screen ${sample.ms.toFixed(0).padStart(6)} ms   JS ${kib(sample.rawBytes).padStart(6)} KiB (gzip ${kib(sample.gzipBytes).padStart(4)})`,
-      );
-    }
-    console.log(
-      `    ratio  first screen ${ratio(a.ms, f.ms).padStart(6)} ×    JS ${ratio(a.rawBytes, f.rawBytes).padStart(6)} × (gzip ${ratio(a.gzipBytes, f.gzipBytes)} ×)`,
-    );
-  }
+  for (const line of lines) line();
   console.log('');
   printComposition(appDist);
-  if (!process.argv.includes('--no-phones')) printPhoneBundles(join(work, 'phones'));
+  if (!process.argv.includes('--no-phones')) printPhoneBundles(work);
   rmSync(work, { recursive: true, force: true });
-}
-
-function medians(samples: Sample[]): Sample {
-  return {
-    ms: median(samples.map((sample) => sample.ms)),
-    rawBytes: median(samples.map((sample) => sample.rawBytes)),
-    gzipBytes: median(samples.map((sample) => sample.gzipBytes)),
-  };
 }
 
 main().catch((error: unknown) => {

@@ -10,3 +10,11 @@ export function median(values: readonly number[]): number {
 export function ratio(app: number, floor: number): string {
   return floor > 0 ? (app / floor).toFixed(2) : 'n/a';
 }
+
+/** The nearest-rank percentile `p` (0–100) of `values`. */
+export function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.ceil((p / 100) * sorted.length);
+  return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
+}

@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
-
+// The Expo config's own values: the web build has no native build to ask.
+import appVersion from '../core/appVersion.json';
 import type { DeviceInfo, LoadDevice, WirePlatform } from './deviceInfo';
 import { deviceIdKey as idKey } from './storage';
 
@@ -23,9 +23,8 @@ function browserId(): string {
 }
 
 export const loadDevice: LoadDevice = async () => {
-  const extra = Constants.expoConfig?.extra as { buildNumber?: string } | undefined;
   device.unique_str = browserId();
-  device.app_versionNumber = extra?.buildNumber ?? '';
-  device.app_versionCode = Constants.expoConfig?.version ?? '';
+  device.app_versionNumber = appVersion.buildNumber;
+  device.app_versionCode = appVersion.version;
   return device;
 };

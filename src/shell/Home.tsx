@@ -7,7 +7,7 @@ import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const components = new Map(registeredTabs.map(({ name, component }) => [name, component]));
+const screens = new Map(registeredTabs.map(({ name, getComponent }) => [name, getComponent]));
 
 /** The navigator's side of the bar: a tap asks the tab navigator, which may be told to stay. */
 function NavigatorTabBar({ state, navigation }: BottomTabBarProps) {
@@ -28,7 +28,7 @@ export function Home() {
   return (
     <Tab.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
       {homeTabs.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={components.get(tab.name)!} />
+        <Tab.Screen key={tab.name} name={tab.name} getComponent={screens.get(tab.name)!} />
       ))}
     </Tab.Navigator>
   );

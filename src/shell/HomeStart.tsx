@@ -13,7 +13,7 @@ export function HomeStart() {
   return (
     <View style={styles.page}>
       <View style={styles.tab}>
-        <Index />
+        <Index firstScreen />
       </View>
       <TabBar
         focused="Index"

@@ -9,9 +9,10 @@ import { loadDevice } from '../platform/device';
 import { followKeyboardFocus } from '../platform/focusRings';
 import { holdLaunchScreen } from '../platform/launchScreen';
 import { ToastHost } from '../platform/ToastHost';
+import { readHallCopy } from '../video/hallCopy';
 import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
 import { LoginLoadingPage } from './LoginLoading';
-import { useAppPart, useNavigatorWanted } from './startup/appPart';
+import { useAppPart, useIdleHandOver, useNavigatorWanted } from './startup/appPart';
 import { decideFirstRoute, type FirstRoute } from './startup/firstDecision';
 import { settling, useSettled } from './startup/settled';
 
@@ -24,7 +25,13 @@ const deviceRead = settling(
     () => true,
   ),
 );
-const firstRoute = settling(decideFirstRoute(store.dispatch));
+// A stored member starts on the hall, which draws its rows from the persisted copy at once.
+const firstRoute = settling(
+  decideFirstRoute(store.dispatch).then(async (route) => {
+    if (route === 'Home') await readHallCopy();
+    return route;
+  }),
+);
 
 // The root applies the app's own inset rule; the libraries inside must not add the device's.
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -42,17 +49,19 @@ function firstScreen(route: FirstRoute): () => React.JSX.Element {
 
 /**
  * The first screen is drawn from the code the app starts with; the navigator, with every other
- * screen, is fetched meanwhile and takes over at the first move to another screen.
+ * screen, is fetched meanwhile and takes over in the first idle moment after it came, or at once
+ * for a move to another screen asked for before that.
  */
 function Screens() {
   const first = useSettled(firstRoute);
   // Fetched from an effect, so only once the first screen has been drawn.
   const part = useAppPart(first !== undefined);
   const wanted = useNavigatorWanted();
+  const idle = useIdleHandOver(part !== undefined);
 
   let screens;
   if (first === undefined) screens = <LoginLoadingPage />;
-  else if (part && wanted) screens = <part.AppNavigator first={first} />;
+  else if (part && (wanted || idle)) screens = <part.AppNavigator first={first} />;
   else {
     const First = firstScreen(first);
     screens = <First />;

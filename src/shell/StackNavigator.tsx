@@ -26,9 +26,9 @@ const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.pageBgColor },
 };
 
-const screens = registeredStack.map(({ name, component, entry }) => ({
+const screens = registeredStack.map(({ name, getComponent, entry }) => ({
   name,
-  component,
+  getComponent,
   options: entry.title === undefined ? undefined : titled(entry.title),
 }));
 
@@ -40,8 +40,8 @@ export function StackNavigator({
 }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      {screens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      {screens.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </Stack.Navigator>
   );

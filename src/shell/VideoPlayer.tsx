@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEvent } from 'expo';
 import type { ComponentProps } from 'react';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useState } from 'react';
+import { useVideoPlayer, VideoView, type VideoPlayer as Player } from 'expo-video';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { networkErrorText } from '../core/api';
@@ -10,6 +10,20 @@ import type { RootStackParamList } from './routes';
 import { AppText } from './widgets';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayer'>;
+
+/**
+ * The player's status as its events report it. Followed here rather than with `expo`'s own
+ * event hook, which would keep that package's native-module layer in the web build's first
+ * bundle, where `expo` itself starts the app.
+ */
+function usePlayerStatus(player: Player) {
+  const [status, setStatus] = useState(player.status);
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', (event) => setStatus(event.status));
+    return () => subscription.remove();
+  }, [player]);
+  return status;
+}
 
 /**
  * The player as the view takes it. expo-video's web hook makes its web player but types it as
@@ -24,7 +38,7 @@ type ViewPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
 export function VideoPlayer({ route }: Props) {
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const player = useVideoPlayer(url, (created) => created.play());
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const status = usePlayerStatus(player);
   return (
     <View testID="video-player" style={styles.page}>
       <VideoView

@@ -4,7 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 export const pictures = {
   back: require('../../images/header/back.png'),
   panelTile: require('../../images/panel/bg_tile.png'),
-  panelCorner: require('../../images/panel/corner.png'),
   menuCard: require('../../images/menu/card_bg.png'),
   offline: require('../../images/network/offline.png'),
   updateBanner: require('../../images/update/banner.png'),
@@ -46,7 +45,6 @@ export const pictures = {
 } satisfies {
   back: ImageSourcePropType;
   panelTile: ImageSourcePropType;
-  panelCorner: ImageSourcePropType;
   menuCard: ImageSourcePropType;
   offline: ImageSourcePropType;
   updateBanner: ImageSourcePropType;

@@ -11,15 +11,17 @@ import { useLoadedAppPart } from '../shell/startup/appPart';
 import { AppImage } from '../shell/widgets/AppImage';
 import { AppText } from '../shell/widgets/AppText';
 import type { NavEntry } from './homeData';
+import { HallFirstRows } from './HallFirstRows';
 import { videoPictures } from './pictures';
 import { useHallHome } from './useHallHome';
 
 /**
  * The "首页" tab: the video hall's banners, entries and sections, each opening its address. The
- * rows come with the rest of the app: at a signed-in start the header is drawn at once, and the
- * rows join it with the content, which needs an answer of its own anyway.
+ * scrolling list of rows comes with the rest of the app; the first screen of a signed-in start
+ * (`firstScreen`) draws the rows the window shows from the persisted copy, without the list,
+ * until the navigator takes over.
  */
-export default function Index() {
+export default function Index({ firstScreen = false }: { firstScreen?: boolean }) {
   const { content, banners } = useHallHome();
   const part = useLoadedAppPart();
   // The portal browser has no entry in the hall; the web build names its routes instead.
@@ -49,7 +51,11 @@ export default function Index() {
           </Pressable>
         </View>
       </View>
-      {part ? <part.HallRows content={content} banners={banners} onEntry={onEntry} /> : null}
+      {part && !firstScreen ? (
+        <part.HallRows content={content} banners={banners} onEntry={onEntry} />
+      ) : (
+        <HallFirstRows content={content} banners={banners} onEntry={onEntry} />
+      )}
     </View>
   );
 }

@@ -76,3 +76,12 @@ export function rowLayouts(rows: HallRow[], sizes: HallSizes) {
     return layout;
   });
 }
+
+/** The rows that begin within `height` of the top: what the list would show unscrolled. */
+export function firstScreenRows(
+  rows: HallRow[],
+  layouts: { offset: number }[],
+  height: number,
+): HallRow[] {
+  return rows.filter((_, index) => layouts[index].offset < height);
+}

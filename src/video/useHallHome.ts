@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { parseStored, persistJson, persistKeys, readKey } from '../core/persist';
+import { persistJson, persistKeys } from '../core/persist';
 import { useScreenLife } from '../core/useScreenLife';
-import { readBanners, readHomeAnswer, readStoredHall, type HallContent } from './homeData';
+import { keepHall, knownHall, readHallCopy } from './hallCopy';
+import { readBanners, readHomeAnswer, type HallContent } from './homeData';
 import { fetchHomeData } from './videoServer';
 
 const emptyHall: HallContent = { nav: [], sections: [], search: '' };
@@ -10,10 +11,11 @@ const ignore = () => undefined;
 
 /**
  * The hall's content, loaded once for the life of the tab: the video server's answer, the
- * persisted copy of the last good one while that answer has not come, and the banners.
+ * content known before it (the persisted copy of the last good answer) while that answer has not
+ * come, and the banners.
  */
 export function useHallHome() {
-  const [content, setContent] = useState<HallContent>(emptyHall);
+  const [content, setContent] = useState<HallContent>(() => knownHall() ?? emptyHall);
   const [banners, setBanners] = useState<string[]>([]);
   const { fetch, bind } = useScreenLife();
 
@@ -24,13 +26,16 @@ export function useHallHome() {
       const good = readHomeAnswer(body);
       if (!good) return;
       answered = true;
+      keepHall(good.content);
       persistJson(persistKeys.mainData, good.stored);
       show(good.content);
     }, ignore);
-    readKey(persistKeys.mainData).then((text) => {
-      const stored = readStoredHall(parseStored(text));
-      if (stored && !answered) show(stored);
-    }, ignore);
+    if (!knownHall()) {
+      readHallCopy().then(() => {
+        const stored = knownHall();
+        if (stored && !answered) show(stored);
+      }, ignore);
+    }
     fetch({
       url: '/home/movie/advert',
       data: {},

@@ -9,6 +9,11 @@ import { NativeTools } from '../nativeTools.native';
 import { openVideo } from '../openVideo';
 import { fetchPortalPage } from '../portalPage.native';
 
+// The phones read the GBK table from the app's own files; here it is read from the repository.
+jest.mock('../gbk/loadTable', () => ({
+  loadGbkTable: async () => require('../gbk/testing/nodeTable').nodeGbkTable(),
+}));
+
 /** "<p>你好</p>" in GBK. */
 const page = new Uint8Array([0x3c, 0x70, 0x3e, 0xc4, 0xe3, 0xba, 0xc3, 0x3c, 0x2f, 0x70, 0x3e]);
 

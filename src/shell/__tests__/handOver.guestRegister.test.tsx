@@ -4,12 +4,15 @@ import { passVerification } from '../../auth/testing/renderAuth';
 import { reportCode } from '../../platform/testing/fakeCamera';
 import { deferredAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
+import { holdIdleMoments } from '../testing/idleMoments';
 import { serveStart, startApp } from '../testing/startApp';
 
 jest.mock(
   '../../platform/camera',
   () => require('../../platform/testing/fakeCamera').cameraModuleMock,
 );
+
+const runIdle = holdIdleMoments();
 
 it('continues the SMS countdown and keeps a registration that is out busy across the hand-over', async () => {
   const service = serveStart();
@@ -18,6 +21,8 @@ it('continues the SMS countdown and keeps a registration that is out busy across
   service.on('/index/user/register', register.handler);
   await startApp();
   fireEvent.press(await screen.findByTestId('form-tab-register'));
+  // The rest of the app, with the verification page's host, comes in the first idle moment.
+  await runIdle();
   fireEvent.changeText(screen.getByTestId('register-phone'), '13900000003');
   fireEvent.changeText(screen.getByTestId('register-password'), 'pw123456');
   fireEvent.changeText(screen.getByTestId('sms-code'), '123456');

@@ -7,7 +7,8 @@ export type TabRoute = keyof TabParamList;
 
 /** One screen of the app. */
 export interface ScreenEntry {
-  component: ComponentType<never>;
+  /** Requires the screen's module and gives its component: called when it is first drawn. */
+  screen: () => ComponentType<never>;
   /** The navigator's PageHeader with this fixed title; absent for screens that draw their own. */
   title?: string;
 }
@@ -17,7 +18,7 @@ export type NavigatorScreen = ComponentType<object>;
 
 export interface RegisteredScreen<Route extends string> {
   name: Route;
-  component: NavigatorScreen;
+  getComponent: () => NavigatorScreen;
   entry: ScreenEntry;
 }
 
@@ -27,7 +28,7 @@ export function registerScreens<Route extends StackRoute | TabRoute>(table: {
 }): RegisteredScreen<Route>[] {
   return (Object.entries(table) as [Route, ScreenEntry][]).map(([name, entry]) => ({
     name,
-    component: entry.component as NavigatorScreen,
+    getComponent: entry.screen as () => NavigatorScreen,
     entry,
   }));
 }

@@ -1,94 +1,197 @@
-import { ForgetPsw } from '../../auth/ForgetPsw';
-import { ChangeLoginPsw } from '../../security/ChangeLoginPsw';
-import { ChangePhoneNumber } from '../../security/ChangePhoneNumber';
-import { ChangePayPsw } from '../../security/ChangePayPsw';
-import { Webview } from '../Webview';
-import { RealNameAuthentication } from '../../security/RealNameAuthentication';
-import { Sao } from '../Sao';
-import { ZcAmx } from '../../wallet/ZcAmx';
-import { Zcdetail } from '../../wallet/Zcdetail';
-import { Zcjh } from '../../wallet/Zcjh';
-import { Zcchange } from '../../wallet/Zcchange';
-import { Zczz } from '../../wallet/Zczz';
-import { Zczc } from '../../wallet/Zczc';
-import { Zczr } from '../../wallet/Zczr';
-import { VideoPlayer } from '../VideoPlayer';
-import { FaceCapture } from '../FaceCapture';
-import PrivacyPolicy from '../../user/PrivacyPolicy';
-import ServiceAgreement from '../../user/ServiceAgreement';
-import Share from '../../user/Share';
-import Setting from '../../user/Setting';
-import MyGroup from '../../user/MyGroup';
-import AboutUs from '../../user/AboutUs';
-import AccountSecurity from '../../user/AccountSecurity';
-import MyInfo from '../../user/MyInfo';
-import ChangeNickname from '../../user/ChangeNickname';
-import BuyMoney from '../../market/BuyMoney';
-import BuyOver from '../../market/BuyOver';
-import BuyDetail from '../../market/BuyDetail';
-import ConfirmReceiveMoney from '../../market/ConfirmReceiveMoney';
-import SalesMoney from '../../market/SalesMoney';
-import MyOrder from '../../market/MyOrder';
-import MyOrderBack from '../../market/MyOrderBack';
-import ReceiveMoneyWay from '../../market/ReceiveMoneyWay';
-import ChangeReceiveMoneyCode from '../../market/ChangeReceiveMoneyCode';
-import TaskCenter from '../../user/TaskCenter';
-import Ysweb from '../../video/Ysweb';
-import Ysseach from '../../video/Ysseach';
-import Yskind from '../../video/Yskind';
-import Ysdetail from '../../video/Ysdetail';
-import { Login } from '../../auth/Login';
 import { zichanbao } from '../../core/config';
-import { Home } from '../Home';
-import { LoginLoading } from '../LoginLoading';
-import { NoNetWork } from '../NoNetWork';
 import { registerScreens, type ScreenEntry, type StackRoute } from './registry';
 
-/** Every route of the stack, in the order of the route map: a new screen is one line here. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * Every route of the stack, in the order of the route map: a new screen is one line here. A
+ * screen's code is required when the navigator first draws it, not when the rest of the app
+ * loads.
+ */
 export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
-  LoginLoading: { component: LoginLoading },
-  PrivacyPolicy: { component: PrivacyPolicy, title: '隐私政策' },
-  ServiceAgreement: { component: ServiceAgreement, title: '服务协议' },
-  Home: { component: Home },
-  Share: { component: Share },
-  Setting: { component: Setting, title: '设置' },
-  MyGroup: { component: MyGroup },
-  AboutUs: { component: AboutUs, title: '关于我们' },
-  AccountSecurity: { component: AccountSecurity, title: '账户安全' },
-  MyInfo: { component: MyInfo },
-  ChangeNickname: { component: ChangeNickname, title: '修改昵称' },
-  BuyMoney: { component: BuyMoney, title: '购买' },
-  BuyOver: { component: BuyOver, title: '订单详情' },
-  BuyDetail: { component: BuyDetail, title: '提交订单' },
-  Login: { component: Login },
-  ForgetPsw: { component: ForgetPsw },
-  ChangeLoginPsw: { component: ChangeLoginPsw, title: '修改登录密码' },
-  ChangePhoneNumber: { component: ChangePhoneNumber, title: '修改手机号' },
-  ChangePayPsw: { component: ChangePayPsw, title: '修改支付密码' },
-  ConfirmReceiveMoney: { component: ConfirmReceiveMoney, title: '查看凭证' },
-  SalesMoney: { component: SalesMoney },
-  MyOrder: { component: MyOrder, title: '全部订单' },
-  MyOrderBack: { component: MyOrderBack, title: '我的挂单' },
-  ReceiveMoneyWay: { component: ReceiveMoneyWay, title: '收款方式' },
-  ChangeReceiveMoneyCode: { component: ChangeReceiveMoneyCode },
-  NoNetWork: { component: NoNetWork },
-  TaskCenter: { component: TaskCenter, title: '任务中心' },
-  Webview: { component: Webview, title: '' },
-  RealNameAuthentication: { component: RealNameAuthentication },
-  Sao: { component: Sao, title: '扫一扫' },
-  ZcAmx: { component: ZcAmx, title: '' },
-  Zcdetail: { component: Zcdetail, title: '详情' },
-  Zcjh: { component: Zcjh, title: '置换' },
-  Zcchange: { component: Zcchange, title: `兑换${zichanbao}` },
-  Zczz: { component: Zczz, title: '转账' },
-  Zczc: { component: Zczc, title: '转出' },
-  Zczr: { component: Zczr, title: '转入' },
-  VideoPlayer: { component: VideoPlayer, title: '' },
-  FaceCapture: { component: FaceCapture, title: '' },
-  Ysweb: { component: Ysweb },
-  Ysseach: { component: Ysseach },
-  Yskind: { component: Yskind },
-  Ysdetail: { component: Ysdetail },
+  LoginLoading: {
+    screen: () => (require('../LoginLoading') as typeof import('../LoginLoading')).LoginLoading,
+  },
+  PrivacyPolicy: {
+    screen: () =>
+      (require('../../user/PrivacyPolicy') as typeof import('../../user/PrivacyPolicy')).default,
+    title: '隐私政策',
+  },
+  ServiceAgreement: {
+    screen: () =>
+      (require('../../user/ServiceAgreement') as typeof import('../../user/ServiceAgreement'))
+        .default,
+    title: '服务协议',
+  },
+  Home: { screen: () => (require('../Home') as typeof import('../Home')).Home },
+  Share: {
+    screen: () => (require('../../user/Share') as typeof import('../../user/Share')).default,
+  },
+  Setting: {
+    screen: () => (require('../../user/Setting') as typeof import('../../user/Setting')).default,
+    title: '设置',
+  },
+  MyGroup: {
+    screen: () => (require('../../user/MyGroup') as typeof import('../../user/MyGroup')).default,
+  },
+  AboutUs: {
+    screen: () => (require('../../user/AboutUs') as typeof import('../../user/AboutUs')).default,
+    title: '关于我们',
+  },
+  AccountSecurity: {
+    screen: () =>
+      (require('../../user/AccountSecurity') as typeof import('../../user/AccountSecurity'))
+        .default,
+    title: '账户安全',
+  },
+  MyInfo: {
+    screen: () => (require('../../user/MyInfo') as typeof import('../../user/MyInfo')).default,
+  },
+  ChangeNickname: {
+    screen: () =>
+      (require('../../user/ChangeNickname') as typeof import('../../user/ChangeNickname')).default,
+    title: '修改昵称',
+  },
+  BuyMoney: {
+    screen: () =>
+      (require('../../market/BuyMoney') as typeof import('../../market/BuyMoney')).default,
+    title: '购买',
+  },
+  BuyOver: {
+    screen: () =>
+      (require('../../market/BuyOver') as typeof import('../../market/BuyOver')).default,
+    title: '订单详情',
+  },
+  BuyDetail: {
+    screen: () =>
+      (require('../../market/BuyDetail') as typeof import('../../market/BuyDetail')).default,
+    title: '提交订单',
+  },
+  Login: { screen: () => (require('../../auth/Login') as typeof import('../../auth/Login')).Login },
+  ForgetPsw: {
+    screen: () =>
+      (require('../../auth/ForgetPsw') as typeof import('../../auth/ForgetPsw')).ForgetPsw,
+  },
+  ChangeLoginPsw: {
+    screen: () =>
+      (require('../../security/ChangeLoginPsw') as typeof import('../../security/ChangeLoginPsw'))
+        .ChangeLoginPsw,
+    title: '修改登录密码',
+  },
+  ChangePhoneNumber: {
+    screen: () =>
+      (
+        require('../../security/ChangePhoneNumber') as typeof import('../../security/ChangePhoneNumber')
+      ).ChangePhoneNumber,
+    title: '修改手机号',
+  },
+  ChangePayPsw: {
+    screen: () =>
+      (require('../../security/ChangePayPsw') as typeof import('../../security/ChangePayPsw'))
+        .ChangePayPsw,
+    title: '修改支付密码',
+  },
+  ConfirmReceiveMoney: {
+    screen: () =>
+      (
+        require('../../market/ConfirmReceiveMoney') as typeof import('../../market/ConfirmReceiveMoney')
+      ).default,
+    title: '查看凭证',
+  },
+  SalesMoney: {
+    screen: () =>
+      (require('../../market/SalesMoney') as typeof import('../../market/SalesMoney')).default,
+  },
+  MyOrder: {
+    screen: () =>
+      (require('../../market/MyOrder') as typeof import('../../market/MyOrder')).default,
+    title: '全部订单',
+  },
+  MyOrderBack: {
+    screen: () =>
+      (require('../../market/MyOrderBack') as typeof import('../../market/MyOrderBack')).default,
+    title: '我的挂单',
+  },
+  ReceiveMoneyWay: {
+    screen: () =>
+      (require('../../market/ReceiveMoneyWay') as typeof import('../../market/ReceiveMoneyWay'))
+        .default,
+    title: '收款方式',
+  },
+  ChangeReceiveMoneyCode: {
+    screen: () =>
+      (
+        require('../../market/ChangeReceiveMoneyCode') as typeof import('../../market/ChangeReceiveMoneyCode')
+      ).default,
+  },
+  NoNetWork: { screen: () => (require('../NoNetWork') as typeof import('../NoNetWork')).NoNetWork },
+  TaskCenter: {
+    screen: () =>
+      (require('../../user/TaskCenter') as typeof import('../../user/TaskCenter')).default,
+    title: '任务中心',
+  },
+  Webview: {
+    screen: () => (require('../Webview') as typeof import('../Webview')).Webview,
+    title: '',
+  },
+  RealNameAuthentication: {
+    screen: () =>
+      (
+        require('../../security/RealNameAuthentication') as typeof import('../../security/RealNameAuthentication')
+      ).RealNameAuthentication,
+  },
+  Sao: { screen: () => (require('../Sao') as typeof import('../Sao')).Sao, title: '扫一扫' },
+  ZcAmx: {
+    screen: () => (require('../../wallet/ZcAmx') as typeof import('../../wallet/ZcAmx')).ZcAmx,
+    title: '',
+  },
+  Zcdetail: {
+    screen: () =>
+      (require('../../wallet/Zcdetail') as typeof import('../../wallet/Zcdetail')).Zcdetail,
+    title: '详情',
+  },
+  Zcjh: {
+    screen: () => (require('../../wallet/Zcjh') as typeof import('../../wallet/Zcjh')).Zcjh,
+    title: '置换',
+  },
+  Zcchange: {
+    screen: () =>
+      (require('../../wallet/Zcchange') as typeof import('../../wallet/Zcchange')).Zcchange,
+    title: `兑换${zichanbao}`,
+  },
+  Zczz: {
+    screen: () => (require('../../wallet/Zczz') as typeof import('../../wallet/Zczz')).Zczz,
+    title: '转账',
+  },
+  Zczc: {
+    screen: () => (require('../../wallet/Zczc') as typeof import('../../wallet/Zczc')).Zczc,
+    title: '转出',
+  },
+  Zczr: {
+    screen: () => (require('../../wallet/Zczr') as typeof import('../../wallet/Zczr')).Zczr,
+    title: '转入',
+  },
+  VideoPlayer: {
+    screen: () => (require('../VideoPlayer') as typeof import('../VideoPlayer')).VideoPlayer,
+    title: '',
+  },
+  FaceCapture: {
+    screen: () => (require('../FaceCapture') as typeof import('../FaceCapture')).FaceCapture,
+    title: '',
+  },
+  Ysweb: {
+    screen: () => (require('../../video/Ysweb') as typeof import('../../video/Ysweb')).default,
+  },
+  Ysseach: {
+    screen: () => (require('../../video/Ysseach') as typeof import('../../video/Ysseach')).default,
+  },
+  Yskind: {
+    screen: () => (require('../../video/Yskind') as typeof import('../../video/Yskind')).default,
+  },
+  Ysdetail: {
+    screen: () =>
+      (require('../../video/Ysdetail') as typeof import('../../video/Ysdetail')).default,
+  },
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const registeredStack = registerScreens(stackScreens);

@@ -1,15 +1,19 @@
-import { Trade } from '../../market/Trade';
-import { Money } from '../../wallet/Money';
-import Index from '../../video/Index';
-import User from '../../user/User';
 import { registerScreens, type ScreenEntry, type TabRoute } from './registry';
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 /** The tabs of `Home`; the bar's order and labels are in `homeTabs`. */
 export const tabScreens: { readonly [Route in TabRoute]: ScreenEntry } = {
-  Index: { component: Index },
-  Trade: { component: Trade },
-  Money: { component: Money },
-  User: { component: User },
+  Index: {
+    screen: () => (require('../../video/Index') as typeof import('../../video/Index')).default,
+  },
+  Trade: {
+    screen: () => (require('../../market/Trade') as typeof import('../../market/Trade')).Trade,
+  },
+  Money: {
+    screen: () => (require('../../wallet/Money') as typeof import('../../wallet/Money')).Money,
+  },
+  User: { screen: () => (require('../../user/User') as typeof import('../../user/User')).default },
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const registeredTabs = registerScreens(tabScreens);

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { networkErrorText } from '../../core/api';
 import { navigatorWanted, onNavigatorWanted } from '../../core/navigation';
@@ -10,6 +10,16 @@ export type AppPart = typeof import('../AppNavigator');
 let pending: Promise<AppPart> | undefined;
 let loaded: AppPart | undefined;
 const loadedListeners = new Set<() => void>();
+
+/** Calls `run` once the page is idle (soon after, where there is no idle callback). */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 1);
+  return () => clearTimeout(timer);
+}
 
 /** Fetches the rest of the app once; after a failure the next call fetches again. */
 function loadAppPart(): Promise<AppPart> {
@@ -49,9 +59,10 @@ export function useLoadedAppPart(): AppPart | undefined {
 }
 
 /**
- * The rest of the app, fetched once `start` is true (after the first screen is drawn, so its code
- * is not in the way of that screen). Undefined until it has come. A failed fetch is tried again
- * at the next move asked for; when that one fails too, the member is told.
+ * The rest of the app, fetched once `start` is true, in the first idle moment after that (the
+ * first screen drawn, its pictures on their way), or at once for a move asked for meanwhile.
+ * Undefined until it has come. A failed fetch is tried again at the next move asked for; when
+ * that one fails too, the member is told.
  */
 export function useAppPart(start: boolean): AppPart | undefined {
   const part = useSyncExternalStore(onLoaded, () => loaded);
@@ -61,16 +72,30 @@ export function useAppPart(start: boolean): AppPart | undefined {
     if (!start || loaded) return;
     let live = true;
     let stopWaiting = () => undefined as void;
-    loadAppPart().catch(() => {
-      if (!live) return;
-      if (tries > 0) toast(networkErrorText);
-      stopWaiting = onNavigatorWanted(() => {
-        stopWaiting();
-        setTries((count) => count + 1);
+    let stopIdle = () => undefined as void;
+    let stopEarly = () => undefined as void;
+    // A fetch a move asked for tells the member when it fails; the one in the background does not.
+    const fetchPart = (asked: boolean) => {
+      stopIdle();
+      stopEarly();
+      loadAppPart().catch(() => {
+        if (!live) return;
+        if (asked) toast(networkErrorText);
+        stopWaiting = onNavigatorWanted(() => {
+          stopWaiting();
+          setTries((count) => count + 1);
+        });
       });
-    });
+    };
+    if (tries > 0 || navigatorWanted()) fetchPart(true);
+    else {
+      stopIdle = whenIdle(() => fetchPart(false));
+      stopEarly = onNavigatorWanted(() => fetchPart(true));
+    }
     return () => {
       live = false;
+      stopIdle();
+      stopEarly();
       stopWaiting();
     };
   }, [start, tries]);
@@ -81,4 +106,17 @@ export function useAppPart(start: boolean): AppPart | undefined {
 /** Whether a move has been asked for, so the navigator must take over. */
 export function useNavigatorWanted(): boolean {
   return useSyncExternalStore(onNavigatorWanted, navigatorWanted);
+}
+
+/**
+ * True once the page has been idle after the rest of the app came (`loaded`): the navigator then
+ * takes over, drawn without holding up a tap, so that the first move is an ordinary one.
+ */
+export function useIdleHandOver(loaded: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (!loaded || idle) return;
+    return whenIdle(() => startTransition(() => setIdle(true)));
+  }, [loaded, idle]);
+  return idle;
 }

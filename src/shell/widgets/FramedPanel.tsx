@@ -1,24 +1,21 @@
-import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/config';
 import { pictures } from '../pictures';
 import { AppImage } from './AppImage';
-import { notchedOutline } from './framePaths';
-import { svgOverlay } from './svgOverlay';
 
+// The outer line runs 1.5 points inside the edge, the inner one 5; corner squares sit on the inner
+// line's corners, and the outer line steps in around them.
+const outerInset = 1;
 const innerInset = 5;
-const cornerSize = 8;
-/** The outer line runs just inside the edge; its notches leave room for the corner squares. */
-const outerInset = 1.5;
-const notch = innerInset + cornerSize / 2 + 1 - outerInset;
+const cornerSize = 7;
+/** Where the outer line's steps run, from the edge. */
+const stepAt = 10;
+const outerLine = 'rgba(223,184,113,0.55)';
+const innerLine = 'rgba(235,197,150,0.35)';
+/** The tiled background's own colour, under the steps. */
+const ground = '#2A2935';
 
 export interface FramedPanelProps {
   height: number;
@@ -26,52 +23,76 @@ export interface FramedPanelProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A card with a tiled background and a thin ornamental frame inside its edge. */
+/**
+ * A card with a tiled background and a thin ornamental frame inside its edge, drawn with borders
+ * alone: no drawing surface, no pictures for the corners, nothing measured.
+ */
 export function FramedPanel({ height, children, style }: FramedPanelProps) {
-  const [width, setWidth] = useState(0);
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const cornerAt = innerInset - cornerSize / 2;
   return (
-    <View onLayout={measure} style={[styles.card, style, { height }]}>
+    <View style={[styles.card, style, { height }]}>
       <AppImage source={pictures.panelTile} resizeMode="repeat" style={styles.fill} />
-      {width > 0 && (
-        <Svg width={width} height={height} style={svgOverlay} pointerEvents="none">
-          <Path
-            d={notchedOutline(width, height, outerInset, notch)}
-            stroke={colors.txtColor}
-            strokeOpacity={0.55}
-            strokeWidth={1}
-            fill="none"
-          />
-          <Rect
-            x={innerInset}
-            y={innerInset}
-            width={width - 2 * innerInset}
-            height={height - 2 * innerInset}
-            stroke={colors.txtColor1}
-            strokeOpacity={0.35}
-            strokeWidth={0.75}
-            fill="none"
-          />
-        </Svg>
-      )}
-      {[
-        { left: cornerAt, top: cornerAt },
-        { right: cornerAt, top: cornerAt },
-        { left: cornerAt, bottom: cornerAt },
-        { right: cornerAt, bottom: cornerAt },
-      ].map((place, index) => (
-        <AppImage key={index} source={pictures.panelCorner} style={[styles.corner, place]} />
-      ))}
+      <View pointerEvents="none" style={styles.outer} />
+      <View pointerEvents="none" style={[styles.step, styles.topLeft]} />
+      <View pointerEvents="none" style={[styles.step, styles.topRight]} />
+      <View pointerEvents="none" style={[styles.step, styles.bottomLeft]} />
+      <View pointerEvents="none" style={[styles.step, styles.bottomRight]} />
+      <View pointerEvents="none" style={styles.inner} />
+      <View pointerEvents="none" style={[styles.corner, styles.cornerTopLeft]} />
+      <View pointerEvents="none" style={[styles.corner, styles.cornerTopRight]} />
+      <View pointerEvents="none" style={[styles.corner, styles.cornerBottomLeft]} />
+      <View pointerEvents="none" style={[styles.corner, styles.cornerBottomRight]} />
       <View style={styles.content}>{children}</View>
     </View>
   );
 }
 
+const stepSize = stepAt + 0.5 - outerInset;
+const cornerAt = innerInset - cornerSize / 2;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden' },
   // Sized outright: an image's own size would otherwise win over the edge offsets.
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  corner: { position: 'absolute', width: cornerSize, height: cornerSize },
+  outer: {
+    position: 'absolute',
+    top: outerInset,
+    right: outerInset,
+    bottom: outerInset,
+    left: outerInset,
+    borderWidth: 1,
+    borderColor: outerLine,
+  },
+  // Each covers a corner of the outer line and draws its step around the corner square.
+  step: {
+    position: 'absolute',
+    width: stepSize,
+    height: stepSize,
+    backgroundColor: ground,
+    borderColor: outerLine,
+  },
+  topLeft: { top: outerInset, left: outerInset, borderRightWidth: 1, borderBottomWidth: 1 },
+  topRight: { top: outerInset, right: outerInset, borderLeftWidth: 1, borderBottomWidth: 1 },
+  bottomLeft: { bottom: outerInset, left: outerInset, borderRightWidth: 1, borderTopWidth: 1 },
+  bottomRight: { bottom: outerInset, right: outerInset, borderLeftWidth: 1, borderTopWidth: 1 },
+  inner: {
+    position: 'absolute',
+    top: innerInset - 0.5,
+    right: innerInset - 0.5,
+    bottom: innerInset - 0.5,
+    left: innerInset - 0.5,
+    borderWidth: 1,
+    borderColor: innerLine,
+  },
+  corner: {
+    position: 'absolute',
+    width: cornerSize,
+    height: cornerSize,
+    borderRadius: 1,
+    backgroundColor: colors.txtColor1,
+  },
+  cornerTopLeft: { top: cornerAt, left: cornerAt },
+  cornerTopRight: { top: cornerAt, right: cornerAt },
+  cornerBottomLeft: { bottom: cornerAt, left: cornerAt },
+  cornerBottomRight: { bottom: cornerAt, right: cornerAt },
   content: { flex: 1, padding: 20 },
 });

@@ -1,38 +1,6 @@
-/** SVG outlines of the ornamental frames, for a box of `width` by `height` points. */
+/** SVG outline of the menu cards' ornamental frame, for a box of `width` by `height` points. */
 
 const round = (value: number) => Math.round(value * 100) / 100;
-
-/**
- * A rectangle `inset` from the edge whose corners are cut by square notches of `notch`:
- * each corner steps in along one side, then out along the other.
- */
-export function notchedOutline(
-  width: number,
-  height: number,
-  inset: number,
-  notch: number,
-): string {
-  const l = inset;
-  const t = inset;
-  const r = width - inset;
-  const b = height - inset;
-  const n = notch;
-  const points: [number, number][] = [
-    [l + n, t],
-    [r - n, t],
-    [r - n, t + n],
-    [r, t + n],
-    [r, b - n],
-    [r - n, b - n],
-    [r - n, b],
-    [l + n, b],
-    [l + n, b - n],
-    [l, b - n],
-    [l, t + n],
-    [l + n, t + n],
-  ];
-  return `M${points.map(([x, y]) => `${round(x)} ${round(y)}`).join('L')}Z`;
-}
 
 /** A rectangle `inset` from the edge whose corners are quarter circles of `radius` bowed inwards. */
 export function concaveOutline(

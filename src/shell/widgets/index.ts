@@ -1,4 +1,4 @@
-// FramedPanel and MenuCard draw with react-native-svg: import them from their own files, so the
+// MenuCard draws with react-native-svg: import it (and FramedPanel) from its own file, so the
 // drawing library stays out of the screens that use neither.
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';

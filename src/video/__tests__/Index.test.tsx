@@ -12,6 +12,7 @@ import { AppText } from '../../shell/widgets';
 import { installFakeGets } from '../../testing/fakeGets';
 import { installFakeService } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
+import { forgetHall } from '../hallCopy';
 import Index from '../Index';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -59,6 +60,9 @@ const homeAnswer = (name: string) => ({
   ],
   search: 'https://v.test/s?wd=',
 });
+
+// Each case is a run of the app of its own.
+beforeEach(forgetHall);
 
 /** The video server's answers, released by the test. */
 function videoServer() {

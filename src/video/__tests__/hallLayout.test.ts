@@ -1,4 +1,4 @@
-import { hallRows, hallSizes, rowLayouts } from '../hallLayout';
+import { firstScreenRows, hallRows, hallSizes, rowLayouts } from '../hallLayout';
 import type { HallContent, VodCell } from '../homeData';
 
 const cell = (name: string): VodCell => ({ pic: '', remarks: '', name, line: '', url: '' });
@@ -41,4 +41,15 @@ it('places every row right under the one before it', () => {
     expect(layout.offset).toBe(layouts[i].offset + layouts[i].length);
   });
   expect(layouts[3].length).toBe(252 + 44 + 10);
+});
+
+it.each([
+  // Banners 171, entries 84, header 44: the first pair starts at 299, the next ones at 605, 911.
+  [299, ['banners', 'nav', 's0']],
+  [300, ['banners', 'nav', 's0', 's0g0r0']],
+  [844, ['banners', 'nav', 's0', 's0g0r0', 's0g0r1']],
+])('draws first the rows that begin within a window %p high', (height, keys) => {
+  const rows = hallRows(content, true);
+  const layouts = rowLayouts(rows, hallSizes(390));
+  expect(firstScreenRows(rows, layouts, height).map((row) => row.key)).toEqual(keys);
 });

@@ -1,14 +1,17 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 // Node's own decoder: the app's global one (as on phones) knows only UTF-8.
 import { TextDecoder } from 'node:util';
 
-import { buildTable, tableModule } from '../../../../scripts/gbk/buildTable';
-import { decodeGbk } from '..';
+import { buildTable } from '../../../../scripts/gbk/buildTable';
+import { decodeGbk as decodeWith } from '..';
 import { gbkLeads, gbkTrails } from '../layout';
+import { gbkTableFile, readGbkTableFile } from '../tableFile';
+import { gbkTablePath, nodeGbkTable } from '../testing/nodeTable';
 
 const nodeGbk = new TextDecoder('gbk');
 const bytes = (...list: number[]) => new Uint8Array(list);
+const table = nodeGbkTable();
+const decodeGbk = (input: Uint8Array) => decodeWith(input, table);
 
 describe('decodeGbk', () => {
   it('decodes every two-byte code as the GBK TextDecoder does', () => {
@@ -54,9 +57,22 @@ describe('decodeGbk', () => {
   });
 });
 
-describe('the generated table', () => {
+describe('the table file', () => {
   it('is the one the build script makes from this Node', () => {
-    const committed = readFileSync(join(__dirname, '../table.ts'), 'utf8');
-    expect(committed).toBe(tableModule(buildTable()));
+    expect(Buffer.from(readFileSync(gbkTablePath)).equals(gbkTableFile(buildTable()))).toBe(true);
+  });
+
+  it('reads back every code unit, the high byte second', () => {
+    const units = Uint16Array.from({ length: table.length }, (_, i) => (i * 2654435761) >>> 16);
+    expect(readGbkTableFile(gbkTableFile(units))).toEqual(units);
+    expect(gbkTableFile(Uint16Array.of(0x4e02, 0xfffd, 0, 0)).subarray(0, 4)).toEqual(
+      bytes(0x02, 0x4e, 0xfd, 0xff),
+    );
+  });
+
+  it('refuses a file of another size', () => {
+    expect(() => readGbkTableFile(new Uint8Array(table.length * 2 - 2))).toThrow(
+      'the GBK table file has',
+    );
   });
 });
