@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import { readFileSync } from 'node:fs';
 
-/** The first bundle's files and what they may not import (see src/shell/startup/firstBundle.json). */
+/** The first bundle's own files and what they may not import (src/shell/startup/firstBundle.json). */
 const firstBundle = JSON.parse(
   readFileSync(new URL('./src/shell/startup/firstBundle.json', import.meta.url), 'utf8'),
 );
@@ -42,7 +42,7 @@ export default tseslint.config(
   },
   {
     // Static imports only: an import() is a part of its own, and types are gone at run time.
-    files: firstBundle.entries,
+    files: firstBundle.files,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
