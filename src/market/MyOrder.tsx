@@ -35,7 +35,7 @@ export default function MyOrder({ route }: Props) {
 
   return (
     <View testID="my-order" style={styles.page}>
-      <View role="tablist" style={styles.tabs}>
+      <View style={styles.tabs}>
         {orderTabs.map((tab, index) => {
           const on = index === selected;
           return (

@@ -13,7 +13,6 @@ export type { WebViewProps } from './webViewProps';
  */
 export const WebView: WebViewComponent = function WebView({
   source,
-  title,
   style,
   onMessage,
   messageOrigin,
@@ -40,7 +39,6 @@ export const WebView: WebViewComponent = function WebView({
       source={source}
       style={style}
       testID={testID}
-      accessibilityLabel={title}
       {...viewGuard}
       onShouldStartLoadWithRequest={(request) => mayLoadInView(request.url)}
       onMessage={deliver}

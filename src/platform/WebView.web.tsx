@@ -37,7 +37,6 @@ function isCheckablePage(url: string): boolean {
  */
 export const WebView: WebViewComponent = function WebView({
   source,
-  title,
   style,
   onMessage,
   messageOrigin,
@@ -88,7 +87,6 @@ export const WebView: WebViewComponent = function WebView({
         <iframe
           ref={frame}
           src={source.uri}
-          title={title}
           sandbox={frameSandbox}
           style={frameStyle}
           onLoad={() => {
