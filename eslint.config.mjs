@@ -3,6 +3,22 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readFileSync } from 'node:fs';
+
+/** The first bundle's own files and what they may not import (src/shell/startup/firstBundle.json). */
+const firstBundle = JSON.parse(
+  readFileSync(new URL('./src/shell/startup/firstBundle.json', import.meta.url), 'utf8'),
+);
+
+/** The import specifiers a kept-out package, scope or module of the app is imported by. */
+function keptOutImports(name) {
+  if (name.endsWith('/*')) return [name];
+  if (name.startsWith('src/')) {
+    const last = name.slice(name.lastIndexOf('/') + 1);
+    return [`**/${last}`, `**/${last}/*`];
+  }
+  return [name, `${name}/*`];
+}
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-*', '.expo', 'coverage', 'test-results'] },
@@ -21,6 +37,22 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': [
         'error',
         { allow: ['\\.(png|wasm|bin)$', '/testing/'] },
+      ],
+    },
+  },
+  {
+    // Static imports only: an import() is a part of its own, and types are gone at run time.
+    files: firstBundle.files,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: Object.entries(firstBundle.keptOut).map(([name, message]) => ({
+            group: keptOutImports(name),
+            message,
+            allowTypeImports: true,
+          })),
+        },
       ],
     },
   },

@@ -17,8 +17,9 @@ type AnyHandler = (
   context: Context<ServicePath> & Partial<MemberContext<ServicePath>>,
 ) => Answer<ServicePath>;
 
-const openRoutes: OpenRoutes = { ...appRoutes, ...userRoutes };
-const memberRoutes: MemberRoutes = {
+/** Every path of the contract has its handler: the parts must join into whole tables. */
+export const openRoutes: OpenRoutes = { ...appRoutes, ...userRoutes };
+export const memberRoutes: MemberRoutes = {
   ...appMemberRoutes,
   ...userMemberRoutes,
   ...marketRoutes,

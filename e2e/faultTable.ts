@@ -28,6 +28,10 @@
  */
 import type { Page } from '@playwright/test';
 
+import type { articlePath, contentPrefix } from '../devserver/pages/content';
+import type { verificationPath } from '../devserver/pages/verification';
+import type { ServicePath } from '../src/core/contract';
+import type { homeDataPath } from '../src/video/videoServer';
 import { expect } from './fixtures';
 import {
   clockIn,
@@ -50,8 +54,18 @@ import { sellingRows } from './faults/selling';
 import { userCentreRows } from './faults/userCentre';
 import { walletRows } from './faults/wallet';
 
+/**
+ * What a row tries faults on: a path of the service contract, or a page or video-server address
+ * the app loads outside it.
+ */
+export type FaultPath =
+  | ServicePath
+  | typeof verificationPath
+  | `${typeof contentPrefix}${typeof articlePath}`
+  | typeof homeDataPath;
+
 export interface FaultRow {
-  path: string;
+  path: FaultPath;
   action: FaultAction;
   /** The faults tried; default every one. */
   faults?: readonly FaultName[];

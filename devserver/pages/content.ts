@@ -3,6 +3,8 @@ import { drawPng } from '../images';
 
 /** The content server lives under this prefix of the stand-in (see the development settings). */
 export const contentPrefix = '/content';
+/** The articles, by `id`, under the prefix. */
+export const articlePath = '/index/index/article';
 
 interface Article {
   title: string;
@@ -70,7 +72,7 @@ function guideIcon(): Buffer {
 export function contentPage(url: URL): Reply {
   const path = url.pathname.slice(contentPrefix.length);
   if (path === '/static/guide.png') return { status: 200, type: 'image/png', body: guideIcon() };
-  if (path !== '/index/index/article') return notFound();
+  if (path !== articlePath) return notFound();
   const article = articles[url.searchParams.get('id') ?? ''];
   return article ? html(page(article)) : notFound();
 }

@@ -21,7 +21,7 @@ export function isStoredFile(state: DevState, address: string): boolean {
   return address.startsWith(prefix) && state.files.has(address.slice(prefix.length));
 }
 
-export const orderRoutes: MemberRoutes = {
+export const orderRoutes = {
   '/home/market/buyInfos': ({ fields, state, member }) => {
     const account = accountOf(member);
     const listing = state.listings.find((row) => row.order_no === text(fields.orderno));
@@ -96,4 +96,4 @@ export const orderRoutes: MemberRoutes = {
     order.disputed = true;
     return ok(null, '已提交申请，客服将尽快处理');
   },
-};
+} satisfies Partial<MemberRoutes>;

@@ -42,7 +42,7 @@ function endSignIns(state: DevState, phone: string): void {
   for (const [token, owner] of state.tokens) if (owner === phone) state.tokens.delete(token);
 }
 
-export const securityRoutes: MemberRoutes = {
+export const securityRoutes = {
   '/home/user/setpaypassword': ({ fields, state, member }) => {
     const phone = text(member.info.phone);
     if (!smsCodeMatches(state, phone, text(fields.code))) return fail('验证码错误');
@@ -137,7 +137,7 @@ export const securityRoutes: MemberRoutes = {
     certify(member, 2, name, idcard);
     return ok(null, '提交成功，请等待审核');
   },
-};
+} satisfies Partial<MemberRoutes>;
 
 /** The dev control's review of a face picture: approve or reject the member under review. */
 export function reviewRealName(state: DevState, phone: string, approve: boolean): string | null {

@@ -50,7 +50,7 @@ function orderList(state: DevState, member: Member, side: 'buyer' | 'seller', fi
   return ok({ data: pageRows(rows, requested).map((order) => orderRecord(order, now)) });
 }
 
-export const sellingRoutes: MemberRoutes = {
+export const sellingRoutes = {
   '/home/market/addInfos': ({ fields, state, member }) => {
     const refusal = passwordRefusal(member, fields.paypassward);
     if (refusal) return fail(refusal);
@@ -109,4 +109,4 @@ export const sellingRoutes: MemberRoutes = {
     setPayWayCode(state, member, key, address);
     return ok(null, '修改成功');
   },
-};
+} satisfies Partial<MemberRoutes>;

@@ -21,8 +21,12 @@ export type Answer<P extends ServicePath> = ApiResponse<DataOf<P>> | ApiResponse
 type MemberPath = Extract<ServicePath, `/home/${string}`>;
 type OpenPath = Exclude<ServicePath, MemberPath>;
 
-export type OpenRoutes = { [P in OpenPath]?: (context: Context<P>) => Answer<P> };
-export type MemberRoutes = { [P in MemberPath]?: (context: MemberContext<P>) => Answer<P> };
+/**
+ * The handlers of every open and every member path. Each routes file serves a part of them
+ * (`satisfies Partial<…>`); `devserver/api.ts` joins the parts into tables that must be whole.
+ */
+export type OpenRoutes = { [P in OpenPath]: (context: Context<P>) => Answer<P> };
+export type MemberRoutes = { [P in MemberPath]: (context: MemberContext<P>) => Answer<P> };
 
 export function ok<T>(data: T, msg = ''): ApiResponse<T> {
   return { code: code.success, msg, data };

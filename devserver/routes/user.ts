@@ -16,7 +16,7 @@ export function smsCodeMatches(state: DevState, phone: string, code: string): bo
   return code !== '' && state.smsCodes.get(phone) === code;
 }
 
-export const userRoutes: OpenRoutes = {
+export const userRoutes = {
   '/index/user/login': ({ fields, state }) => {
     const member = state.members.get(text(fields.phone));
     if (!member || member.password !== text(fields.password)) return fail('账号或密码错误');
@@ -61,8 +61,8 @@ export const userRoutes: OpenRoutes = {
     member.password = password;
     return ok(null, '修改成功');
   },
-};
+} satisfies Partial<OpenRoutes>;
 
-export const userMemberRoutes: MemberRoutes = {
+export const userMemberRoutes = {
   '/home/user/getalioss': ({ state }) => ok(issuePolicy(state)),
-};
+} satisfies Partial<MemberRoutes>;

@@ -6,7 +6,7 @@ import { fail, ok, text, type MemberRoutes } from './types';
 /** At most 9 UTF-16 code units, as the app counts them. */
 const nicknameLimit = 9;
 
-export const userCentreRoutes: MemberRoutes = {
+export const userCentreRoutes = {
   '/home/user/info': ({ member, token, state }) =>
     ok({ ...memberRecord(member, token), groupkeyval: teamStats(state, member) }),
 
@@ -42,4 +42,4 @@ export const userCentreRoutes: MemberRoutes = {
     task.status = 1;
     return ok(null, '领取成功');
   },
-};
+} satisfies Partial<MemberRoutes>;

@@ -42,7 +42,7 @@ function feeFor(state: DevState, key: string, amount: number): number {
 
 export const walletLimits = { transferLeast: 1, withdrawLeast: 10 } as const;
 
-export const walletRoutes: MemberRoutes = {
+export const walletRoutes = {
   '/home/wallet/lists': ({ state, member }) => ok(walletRecord(state, member)),
 
   '/home/wallet/packagelists': ({ state, member, fields }) => {
@@ -160,4 +160,4 @@ export const walletRoutes: MemberRoutes = {
   },
 
   '/home/user/rechargecode': ({ member }) => ok({ address: depositAddress(member) }),
-};
+} satisfies Partial<MemberRoutes>;

@@ -1,107 +1,86 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
-import ts from 'typescript';
+import rules from '../../src/shell/startup/firstBundle.json';
+import { keptOutCovers, staticSpecifiers, walkFirstBundle } from '../firstBundle';
 
 const root = resolve(__dirname, '..', '..');
-const webSuffixes = [
-  '.web.tsx',
-  '.web.ts',
-  '.tsx',
-  '.ts',
-  '/index.web.ts',
-  '/index.tsx',
-  '/index.ts',
-];
 
-/** The file a relative specifier names in the web build, or undefined for assets and data. */
-function resolveWeb(from: string, specifier: string): string | undefined {
-  const base = join(dirname(from), specifier);
-  if (/\.(png|jpg|wasm|bin|json)$/.test(specifier)) return undefined;
-  return webSuffixes.map((suffix) => base + suffix).find(existsSync);
-}
-
-/** What a module takes at run time when it loads: imports and re-exports that are not types
- * alone, and `require` calls. `import()` is left out: the bundler makes a chunk of it. */
-function runtimeSpecifiers(file: string): string[] {
-  const source = ts.createSourceFile(
-    file,
-    readFileSync(file, 'utf8'),
-    ts.ScriptTarget.Latest,
-    true,
-  );
-  const found: string[] = [];
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const typesOnly =
-        clause?.isTypeOnly ||
-        (clause !== undefined &&
-          clause.name === undefined &&
-          clause.namedBindings !== undefined &&
-          ts.isNamedImports(clause.namedBindings) &&
-          clause.namedBindings.elements.length > 0 &&
-          clause.namedBindings.elements.every((element) => element.isTypeOnly));
-      if (!typesOnly) found.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isExportDeclaration(node) &&
-      !node.isTypeOnly &&
-      node.moduleSpecifier &&
-      ts.isStringLiteral(node.moduleSpecifier)
-    ) {
-      found.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      found.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
-
-/** The app's files and the packages the web build's first bundle holds, from its entry. */
-function firstBundle(entry: string) {
-  const files = new Set<string>();
-  const packages = new Set<string>();
-  const walk = (file: string) => {
-    if (files.has(file)) return;
-    files.add(file);
-    for (const specifier of runtimeSpecifiers(file)) {
-      if (specifier.startsWith('.')) {
-        const next = resolveWeb(file, specifier);
-        if (next) walk(next);
-      } else {
-        const parts = specifier.split('/');
-        packages.add(specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]);
-      }
-    }
-  };
-  walk(entry);
-  return { files: [...files].map((file) => file.slice(root.length + 1)), packages: [...packages] };
-}
-
-const bundle = firstBundle(join(root, 'index.ts'));
-
-it('holds both first screens and what a start needs, and not the rest of the app', () => {
-  expect(bundle.files).toEqual(
-    expect.arrayContaining([
-      'src/shell/Root.tsx',
-      'src/auth/Login.tsx',
-      'src/shell/HomeStart.tsx',
-      'src/video/HallFirstRows.tsx',
-      'src/shell/lifecycle/LifecycleWatcher.tsx',
-    ]),
-  );
-  expect(bundle.files).not.toContain('src/shell/AppNavigator.tsx');
-  expect(bundle.files).not.toContain('src/video/HallRows.tsx');
+describe('staticSpecifiers', () => {
+  it.each<[string, string, string[]]>([
+    ['an import', "import { a } from './a';", ['./a']],
+    ['a default and a type beside it', "import b, { type B } from 'b';", ['b']],
+    ['a side effect', "import './c';", ['./c']],
+    ['a re-export', "export { d } from './d';", ['./d']],
+    ['a require', "const e = require('./e');", ['./e']],
+    ['no type import', "import type { F } from 'f';\nimport { type G } from 'g';", []],
+    ['no type re-export', "export type { H } from './h';", []],
+    ['no import()', "const i = import('./i');", []],
+  ])('takes %s', (_case, code, specifiers) => {
+    expect(staticSpecifiers(code)).toEqual(specifiers);
+  });
 });
 
-it('never imports React Navigation', () => {
-  expect(bundle.packages.filter((name) => name.startsWith('@react-navigation/'))).toEqual([]);
+describe('keptOutCovers', () => {
+  it.each<[string, string, boolean]>([
+    ['@react-navigation/*', '@react-navigation/native', true],
+    ['@react-navigation/*', '@react-native-async-storage/async-storage', false],
+    ['expo-camera', 'expo-camera', true],
+    ['expo-camera', 'expo-camera-kit', false],
+    ['src/shell/AppNavigator', 'src/shell/AppNavigator.tsx', true],
+    ['src/platform/gbk', 'src/platform/gbk/index.ts', true],
+    ['src/platform/toast', 'src/platform/toast.web.ts', true],
+    ['src/platform/gbk', 'src/platform/gbk/table.ts', true],
+    ['src/platform/gbk', 'src/platform/gbkHints.ts', false],
+    ['src/video/HallRows', 'src/video/HallRowsHeader.tsx', false],
+  ])('%s covers %s: %s', (kept, reached, covers) => {
+    expect(keptOutCovers(kept, reached)).toBe(covers);
+  });
+});
+
+describe('the first bundle of the web build', () => {
+  const bundle = walkFirstBundle(root, [rules.entry]);
+  const reached = [...bundle.files, ...bundle.packages];
+
+  it('holds both first screens and what a start needs, as the list of its files says', () => {
+    expect([...bundle.files.keys()]).toEqual(expect.arrayContaining(rules.files));
+  });
+
+  it.each(Object.keys(rules.keptOut))('does not reach %s', (kept) => {
+    const chains = reached
+      .filter(([name]) => keptOutCovers(kept, name))
+      .map(([, chain]) => chain.join(' → '));
+    expect(chains).toEqual([]);
+  });
+});
+
+it('lint refuses a kept-out import in a first-bundle file, but not its types or its import()', () => {
+  const code = [
+    "import { NavigationContainer } from '@react-navigation/native';",
+    "import type { NavigationState } from '@react-navigation/native';",
+    "import { HallRows } from '../video/HallRows';",
+    "import { CameraView } from 'expo-camera';",
+    "const part = import('./AppNavigator');",
+    'export { NavigationContainer, HallRows, CameraView, part };',
+    'export type { NavigationState };',
+    '',
+  ].join('\n');
+  const run = () =>
+    execFileSync(
+      'npx',
+      ['eslint', '--format', 'json', '--stdin', '--stdin-filename', 'src/shell/Root.tsx'],
+      { cwd: root, input: code, encoding: 'utf8' },
+    );
+  let output = '';
+  try {
+    output = run();
+  } catch (error) {
+    output = String((error as { stdout?: string }).stdout);
+  }
+  const [result] = JSON.parse(output) as { messages: { ruleId: string; line: number }[] }[];
+  expect(result.messages.map(({ ruleId, line }) => [ruleId, line])).toEqual([
+    ['@typescript-eslint/no-restricted-imports', 1],
+    ['@typescript-eslint/no-restricted-imports', 3],
+    ['@typescript-eslint/no-restricted-imports', 4],
+  ]);
 });

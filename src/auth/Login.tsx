@@ -41,7 +41,7 @@ export function Login() {
         showsVerticalScrollIndicator={false}
       >
         <AppImage source={authPictures.logo} resizeMode="contain" style={styles.logo} />
-        <View role="tablist" style={styles.tabs}>
+        <View style={styles.tabs}>
           {formTabs.map(({ name, label }) => {
             const chosen = name === form;
             return (
@@ -49,8 +49,7 @@ export function Login() {
                 key={name}
                 testID={`form-tab-${name}`}
                 accessibilityRole="tab"
-                accessibilityLabel={label}
-                aria-selected={chosen}
+                accessibilityState={{ selected: chosen }}
                 onPress={() => choose(name)}
                 style={styles.tab}
               >

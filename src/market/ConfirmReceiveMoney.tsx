@@ -22,8 +22,7 @@ export default function ConfirmReceiveMoney({ route, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      {/* A keyboard scrolls the order and its proof once the page has the focus. */}
-      <ScrollView focusable contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content}>
         <DetailPanel title="订单详情" testID="confirm-order">
           <DetailRow label="订单时间">{order?.createTime ?? ''}</DetailRow>
           <DetailRow label="购买数量">{order?.num ?? ''}</DetailRow>

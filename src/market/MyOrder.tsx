@@ -6,7 +6,7 @@ import { colors } from '../core/config';
 import { useReloadAfterMoneyMove } from '../core/moneyMoveReload';
 import type { RootStackParamList } from '../shell/routes';
 import { AppText } from '../shell/widgets';
-import { orderTabs, type OrderSide } from './orderCard';
+import { orderTabs, type OrderSide } from './orderRow';
 import { OrderList } from './OrderList';
 import { usePageStrip } from './usePageStrip';
 
@@ -35,7 +35,7 @@ export default function MyOrder({ route }: Props) {
 
   return (
     <View testID="my-order" style={styles.page}>
-      <View role="tablist" style={styles.tabs}>
+      <View style={styles.tabs}>
         {orderTabs.map((tab, index) => {
           const on = index === selected;
           return (

@@ -6,7 +6,7 @@ import { colors } from '../core/config';
 import { AppText } from '../shell/widgets';
 import { MenuCard } from '../shell/widgets/MenuCard';
 import { CardBadge } from './CardBadge';
-import { orderCardLook, type CardElement, type OrderRow, type OrderSide } from './orderCard';
+import { orderCardLook, type CardElement, type OrderRow, type OrderSide } from './orderRow';
 import { useOrderCancel } from './useOrderCancel';
 
 /** Every card has the same height, so the list can lay rows out without measuring them. */
@@ -34,7 +34,7 @@ function BuyerActions({ cancelling, onCancel, onProof, testID }: ActionsProps) {
     <View style={styles.actions}>
       {cancelling ? (
         <View testID={`${testID}-cancelling`} style={styles.cancelling}>
-          <ActivityIndicator accessibilityLabel="正在取消" size="small" color={colors.txtColor} />
+          <ActivityIndicator size="small" color={colors.txtColor} />
           <AppText style={styles.cancellingText}>正在取消</AppText>
         </View>
       ) : (

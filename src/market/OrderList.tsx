@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { OrderListFilter } from '../core/contract';
 import { OrderCard, orderCardHeight } from './OrderCard';
-import type { OrderRow, OrderSide } from './orderCard';
+import type { OrderRow, OrderSide } from './orderRow';
 import { PagedRows } from '../shell/widgets';
 import { useOrderList } from './useOrderList';
 

@@ -30,16 +30,16 @@ export default function SalesMoney({ navigation }: Props) {
       <PageHeader title="我要挂单" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SectionTitle text="选择币种" />
-        <View role="radiogroup" accessibilityLabel="选择币种" style={styles.cards}>
+        <View style={styles.cards}>
           {saleCoins.map((coin, index) => {
             const on = index === sale.coinIndex;
             return (
               <Pressable
                 key={coin}
                 testID={`sale-coin-${coin}`}
-                accessibilityRole="radio"
+                accessibilityRole="button"
                 accessibilityLabel={coinList[coin].show}
-                aria-checked={on}
+                aria-selected={on}
                 onPress={() => sale.selectCoin(index)}
                 style={[styles.card, { opacity: on ? 1 : 0.5 }]}
               >

@@ -1,7 +1,7 @@
 import { ListingStatus } from '../core/contract';
 import { isIdentifier } from '../core/readFields';
 import { fieldText } from './listingText';
-import { timeText } from './orderCard';
+import { timeText } from './orderRow';
 
 /** The card's status line: a label and time, then a badge (tappable card) or a plain mark. */
 export interface ListingStatusLine {

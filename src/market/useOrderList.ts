@@ -4,7 +4,7 @@ import type { OrderListFilter } from '../core/contract';
 import { usableRows } from '../core/paging';
 import { usePagedList, type PageLoader } from '../core/usePagedList';
 import { useScreenLife } from '../core/useScreenLife';
-import { readOrderRow, type OrderRow, type OrderSide } from './orderCard';
+import { readOrderRow, type OrderRow, type OrderSide } from './orderRow';
 
 /**
  * One side's orders under one filter, page by page: loaded when the list is created, on a pull

@@ -3,7 +3,7 @@ import RNWebView, { type WebViewMessageEvent } from 'react-native-webview';
 import { mayLoadInView, viewGuard, isWebAddress } from './links';
 import { isUnderAddress } from './messageOrigin';
 import { useLoadWatch } from './useLoadWatch';
-import type { WebViewProps } from './webViewProps';
+import type { WebViewComponent } from './webViewProps';
 
 export type { WebViewProps } from './webViewProps';
 
@@ -11,9 +11,8 @@ export type { WebViewProps } from './webViewProps';
  * The system web view, for addresses the address check takes, following only such addresses;
  * a page's message is delivered only when the page lies under `messageOrigin`.
  */
-export function WebView({
+export const WebView: WebViewComponent = function WebView({
   source,
-  title,
   style,
   onMessage,
   messageOrigin,
@@ -21,7 +20,7 @@ export function WebView({
   onLoadFailed,
   loadTimeLimitMs,
   onLoadEnd,
-}: WebViewProps) {
+}) {
   const watch = useLoadWatch(onLoadFailed, loadTimeLimitMs);
   const deliver =
     onMessage && messageOrigin
@@ -40,7 +39,6 @@ export function WebView({
       source={source}
       style={style}
       testID={testID}
-      accessibilityLabel={title}
       {...viewGuard}
       onShouldStartLoadWithRequest={(request) => mayLoadInView(request.url)}
       onMessage={deliver}
@@ -53,4 +51,4 @@ export function WebView({
       }}
     />
   );
-}
+};

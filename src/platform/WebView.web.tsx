@@ -5,7 +5,7 @@ import { baseUrl, contentServerUrl } from '../core/config';
 import { isWebAddress } from './links';
 import { isFrameMessage, isUnderAddress } from './messageOrigin';
 import { useLoadWatch } from './useLoadWatch';
-import type { WebViewProps } from './webViewProps';
+import type { WebViewComponent } from './webViewProps';
 import { frameSandbox, frameStyle } from './web/frame';
 
 export type { WebViewProps } from './webViewProps';
@@ -35,9 +35,8 @@ function isCheckablePage(url: string): boolean {
  * into a frame itself). Pages of other hosts are framed at once and only the time limit watches
  * them.
  */
-export function WebView({
+export const WebView: WebViewComponent = function WebView({
   source,
-  title,
   style,
   onMessage,
   messageOrigin,
@@ -45,7 +44,7 @@ export function WebView({
   onLoadFailed,
   loadTimeLimitMs,
   onLoadEnd,
-}: WebViewProps) {
+}) {
   const frame = useRef<HTMLIFrameElement>(null);
   const receiver = useRef(onMessage);
   const watch = useLoadWatch(onLoadFailed, loadTimeLimitMs);
@@ -88,7 +87,6 @@ export function WebView({
         <iframe
           ref={frame}
           src={source.uri}
-          title={title}
           sandbox={frameSandbox}
           style={frameStyle}
           onLoad={() => {
@@ -99,4 +97,4 @@ export function WebView({
       ) : null}
     </View>
   );
-}
+};

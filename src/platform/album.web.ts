@@ -1,5 +1,7 @@
+import type { SaveImgToAlbum, SavePictureToAlbum } from './album.types';
+
 /** A browser has no photo album: the image is downloaded as a file instead. */
-export function saveImgToAlbum(url: string): Promise<boolean> | undefined {
+export const saveImgToAlbum: SaveImgToAlbum = (url) => {
   if (!url) return undefined;
   return fetch(url)
     .then(async (answer) => {
@@ -12,10 +14,10 @@ export function saveImgToAlbum(url: string): Promise<boolean> | undefined {
       return true;
     })
     .catch(() => false);
-}
+};
 
 /** Saves a captured picture (a data or blob address) as a downloaded PNG file. */
-export async function savePictureToAlbum(uri: string): Promise<boolean> {
+export const savePictureToAlbum: SavePictureToAlbum = async (uri) => {
   if (!uri) return false;
   try {
     const link = document.createElement('a');
@@ -26,4 +28,4 @@ export async function savePictureToAlbum(uri: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
+};

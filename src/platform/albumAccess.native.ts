@@ -1,11 +1,13 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { RequestAlbumWrite } from './albumAccess.types';
+
 /**
  * Android asks for the storage write permission with an explanation first. From Android 13 the
  * permission no longer exists (it is always refused), and the album saver asks for its own, so
  * there nothing is asked here. iOS asks nothing of its own before saving.
  */
-export async function requestAlbumWrite(): Promise<boolean> {
+export const requestAlbumWrite: RequestAlbumWrite = async () => {
   if (Platform.OS !== 'android' || Number(Platform.Version) >= 33) return true;
   const answer = await PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
@@ -17,4 +19,4 @@ export async function requestAlbumWrite(): Promise<boolean> {
     },
   ).catch(() => PermissionsAndroid.RESULTS.DENIED);
   return answer === PermissionsAndroid.RESULTS.GRANTED;
-}
+};

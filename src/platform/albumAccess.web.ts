@@ -1,4 +1,6 @@
+import type { RequestAlbumWrite } from './albumAccess.types';
+
 /** A browser saves by downloading and asks no permission for it. */
-export async function requestAlbumWrite(): Promise<boolean> {
+export const requestAlbumWrite: RequestAlbumWrite = async () => {
   return true;
-}
+};

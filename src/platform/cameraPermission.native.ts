@@ -1,10 +1,12 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { RequestCameraPermission } from './cameraPermission.types';
+
 /**
  * The camera for the real-name face check: Android asks the member at run time (a failed
  * request counts as refused); iOS asks through the system when the camera first opens.
  */
-export async function requestCameraPermission(): Promise<boolean> {
+export const requestCameraPermission: RequestCameraPermission = async () => {
   if (Platform.OS !== 'android') return true;
   try {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
@@ -18,4 +20,4 @@ export async function requestCameraPermission(): Promise<boolean> {
   } catch {
     return false;
   }
-}
+};

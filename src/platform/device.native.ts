@@ -1,11 +1,11 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './deviceInfo';
+import type { DeviceInfo, LoadDevice, WirePlatform } from './deviceInfo';
 
 export type { DeviceInfo } from './deviceInfo';
 
-export const wirePlatform: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'android';
+export const wirePlatform: WirePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 
 export const device: DeviceInfo = { unique_str: '', app_versionNumber: '', app_versionCode: '' };
 
@@ -14,9 +14,9 @@ async function uniqueId(): Promise<string> {
   return Application.getAndroidId();
 }
 
-export async function loadDevice(): Promise<DeviceInfo> {
+export const loadDevice: LoadDevice = async () => {
   device.unique_str = await uniqueId();
   device.app_versionNumber = Application.nativeBuildVersion ?? '';
   device.app_versionCode = Application.nativeApplicationVersion ?? '';
   return device;
-}
+};

@@ -1,12 +1,12 @@
 // The Expo config's own values: the web build has no native build to ask.
 import appVersion from '../core/appVersion.json';
-import type { DeviceInfo } from './deviceInfo';
+import type { DeviceInfo, LoadDevice, WirePlatform } from './deviceInfo';
 import { deviceIdKey as idKey } from './storage';
 
 export type { DeviceInfo } from './deviceInfo';
 
 /** A browser can follow the Android paths (page fetch, decoding), so it speaks as Android. */
-export const wirePlatform: 'android' | 'ios' = 'android';
+export const wirePlatform: WirePlatform = 'android';
 
 export const device: DeviceInfo = { unique_str: '', app_versionNumber: '', app_versionCode: '' };
 
@@ -22,9 +22,9 @@ function browserId(): string {
   }
 }
 
-export async function loadDevice(): Promise<DeviceInfo> {
+export const loadDevice: LoadDevice = async () => {
   device.unique_str = browserId();
   device.app_versionNumber = appVersion.buildNumber;
   device.app_versionCode = appVersion.version;
   return device;
-}
+};

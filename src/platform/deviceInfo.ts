@@ -5,3 +5,9 @@ export interface DeviceInfo {
   /** The installed version name, shown to the member. */
   app_versionCode: string;
 }
+
+/** The platform the service is told, which chooses the paths it answers with. */
+export type WirePlatform = 'android' | 'ios';
+
+/** Reads the device's ids into `device` once at start; resolves with it. */
+export type LoadDevice = () => Promise<DeviceInfo>;

@@ -1,2 +1,4 @@
+import type { FollowKeyboardFocus } from './focusRings.types';
+
 /** Phones draw no focus rings for touches. */
-export function followKeyboardFocus(): void {}
+export const followKeyboardFocus: FollowKeyboardFocus = () => {};

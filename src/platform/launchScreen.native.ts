@@ -1,10 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** Keeps the launch screen up until the first screen has decided where to go. */
-export function holdLaunchScreen(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
+import type { LaunchScreenStep } from './launchScreen.types';
 
-export function hideLaunchScreen(): void {
+/** Keeps the launch screen up until the first screen has decided where to go. */
+export const holdLaunchScreen: LaunchScreenStep = () => {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+};
+
+export const hideLaunchScreen: LaunchScreenStep = () => {
   SplashScreen.hideAsync().catch(() => undefined);
-}
+};

@@ -1,4 +1,6 @@
-/** The web build has no launch screen: the page shows the first screen as it loads. */
-export function holdLaunchScreen(): void {}
+import type { LaunchScreenStep } from './launchScreen.types';
 
-export function hideLaunchScreen(): void {}
+/** The web build has no launch screen: the page shows the first screen as it loads. */
+export const holdLaunchScreen: LaunchScreenStep = () => {};
+
+export const hideLaunchScreen: LaunchScreenStep = () => {};

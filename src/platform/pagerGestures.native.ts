@@ -1,8 +1,4 @@
-import type { RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { UsePagerGestures } from './pagerGestures.types';
 
 /** Phones page the strip by touch alone. */
-export function usePagerGestures(
-  _strip: RefObject<ScrollView | null>,
-  _step: (direction: 1 | -1) => void,
-): void {}
+export const usePagerGestures: UsePagerGestures = () => {};

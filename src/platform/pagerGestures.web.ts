@@ -1,5 +1,6 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { useEffect, useRef } from 'react';
+
+import type { UsePagerGestures } from './pagerGestures.types';
 
 /** How far a mouse drag must go before it turns the page, in CSS pixels. */
 const dragDistance = 40;
@@ -10,10 +11,7 @@ const swipeGapMs = 250;
  * Lets a mouse drag or a horizontal wheel (a trackpad swipe) turn the pages of a paging
  * ScrollView in the browser, one page per gesture, as a finger does on a touch screen.
  */
-export function usePagerGestures(
-  strip: RefObject<ScrollView | null>,
-  step: (direction: 1 | -1) => void,
-): void {
+export const usePagerGestures: UsePagerGestures = (strip, step) => {
   const latestStep = useRef(step);
   useEffect(() => {
     latestStep.current = step;
@@ -56,4 +54,4 @@ export function usePagerGestures(
       node.removeEventListener('wheel', wheel);
     };
   }, [strip]);
-}
+};

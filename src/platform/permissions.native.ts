@@ -1,5 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { RequestStartupPermissions } from './permissions.types';
+
 const startupPermissions = [
   PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
   PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
@@ -10,10 +12,10 @@ const startupPermissions = [
  * Android asks for storage and phone-state access in one request; the promise settles once the
  * member has answered, whatever the answers. iOS asks nothing at start and gives null.
  */
-export function requestStartupPermissions(): Promise<void> | null {
+export const requestStartupPermissions: RequestStartupPermissions = () => {
   if (Platform.OS !== 'android') return null;
   return PermissionsAndroid.requestMultiple(startupPermissions).then(
     () => undefined,
     () => undefined,
   );
-}
+};

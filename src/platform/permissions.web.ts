@@ -1,4 +1,6 @@
+import type { RequestStartupPermissions } from './permissions.types';
+
 /** A browser has no runtime permission dialog at start; like iOS it asks nothing. */
-export function requestStartupPermissions(): Promise<void> | null {
+export const requestStartupPermissions: RequestStartupPermissions = () => {
   return null;
-}
+};

@@ -21,15 +21,29 @@ export async function pickImage(frame: Size): Promise<PickedImage | undefined> {
   const asset = picked.canceled ? undefined : picked.assets?.[0];
   if (!asset) return undefined;
 
-  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const tools = await import('expo-image-manipulator');
+  const { SaveFormat } = tools;
+  const manipulator = registeredModule(tools.ImageManipulator);
   // The picker's own size may be missing (0); the decoded picture knows its real one.
-  const original = await ImageManipulator.manipulate(asset.uri).renderAsync();
+  const original = await manipulator.manipulate(asset.uri).renderAsync();
   const plan = cropToFrame(original, frame);
   if (!plan) return undefined;
-  const framed = await ImageManipulator.manipulate(original)
+  const framed = await manipulator
+    .manipulate(original)
     .crop(plan.crop)
     .resize(plan.size)
     .renderAsync();
   const saved = await framed.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return { uri: saved.uri };
+}
+
+/** A module's class or the module itself: what it registers, an instance of the class. */
+type Registered<T> = T extends abstract new (...args: never) => infer Instance ? Instance : T;
+
+/**
+ * Expo registers a web module as an instance of its class, as on phones; the image tools' web
+ * typing declares the class itself, so the module is read as the instance it is.
+ */
+function registeredModule<T>(module: T): Registered<T> {
+  return module as Registered<T>;
 }

@@ -1,2 +1,5 @@
+import { decodePhonePage } from './phonePage';
+import type { FetchPortalPage } from './portalPage.types';
+
 // Android loads the page's bytes itself and decodes them from GBK, whatever charset is declared.
-export { decodePhonePage as fetchPortalPage } from './phonePage';
+export const fetchPortalPage: FetchPortalPage = decodePhonePage;

@@ -1,10 +1,8 @@
-import type { RefObject } from 'react';
+import type { UsePullToRefresh } from './pullToRefresh.types';
 
-export type PullState = 'idle' | 'pulling' | 'armed';
+export type { PullState } from './pullToRefresh.types';
 
 /** The phones' lists refresh through their own refresh control, which draws its own mark. */
-export const drawsRefreshMark = false;
+export const drawsRefreshMark: boolean = false;
 
-export function usePullToRefresh(_list: RefObject<unknown>, _onPull: () => void): PullState {
-  return 'idle';
-}
+export const usePullToRefresh: UsePullToRefresh = () => 'idle';

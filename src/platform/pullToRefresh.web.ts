@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-/** Where a pull stands: not pulled, pulled a little, or far enough to refresh on release. */
-export type PullState = 'idle' | 'pulling' | 'armed';
+import type { PullState, UsePullToRefresh } from './pullToRefresh.types';
+
+export type { PullState } from './pullToRefresh.types';
 
 /** How far the list must be pulled down from its top to refresh, in CSS pixels. */
 export const pullDistance = 64;
 
 /** The browser draws nothing for a list's refresh, so the list draws its own mark. */
-export const drawsRefreshMark = true;
+export const drawsRefreshMark: boolean = true;
 
 /** Where a pull that started at `from` and is now at `at` stands (both vertical, in pixels). */
 export function pullStateAt(from: number, at: number): PullState {
@@ -16,18 +17,11 @@ export function pullStateAt(from: number, at: number): PullState {
   return pulled > 0 ? 'pulling' : 'idle';
 }
 
-interface Scrollable {
-  getScrollableNode?: () => unknown;
-}
-
 /**
  * Pull-to-refresh in the browser, where the list's refresh control does nothing: a finger (or a
  * mouse drag) that goes down from the top of the list by `pullDistance` refreshes it on release.
  */
-export function usePullToRefresh(
-  list: RefObject<Scrollable | null>,
-  onPull: () => void,
-): PullState {
+export const usePullToRefresh: UsePullToRefresh = (list, onPull) => {
   const [state, setState] = useState<PullState>('idle');
   const latestPull = useRef(onPull);
   useEffect(() => {
@@ -91,4 +85,4 @@ export function usePullToRefresh(
   }, [list]);
 
   return state;
-}
+};

@@ -1,2 +1,4 @@
+import type { PrepareQrDecoder } from './qrDecoder.types';
+
 /** Phones decode QR codes in the camera module itself. */
-export function prepareQrDecoder(): void {}
+export const prepareQrDecoder: PrepareQrDecoder = () => {};

@@ -1,2 +1,4 @@
+import type { ExposeRouteOpener } from './routeOpener.types';
+
 /** Phones open the portal browser's routes from code only; nothing to offer. */
-export function exposeRouteOpener(): void {}
+export const exposeRouteOpener: ExposeRouteOpener = () => {};

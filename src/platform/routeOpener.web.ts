@@ -1,4 +1,5 @@
 import { pushTo } from '../core/navigation';
+import type { ExposeRouteOpener } from './routeOpener.types';
 
 /** The portal browser's routes: no screen leads to them, they are opened by name. */
 type PortalRoute = 'Yskind' | 'Ysdetail';
@@ -13,7 +14,7 @@ declare global {
  * On the web build there is no other way to name a route, so trial builds offer one for the
  * portal browser's two routes (`window.lumenDock.open('Yskind', { href })`).
  */
-export function exposeRouteOpener(): void {
+export const exposeRouteOpener: ExposeRouteOpener = () => {
   // Only trial builds (made with the stand-ins' settings) offer it: a deployed page gives other
   // scripts no handle that opens screens.
   if (process.env.EXPO_PUBLIC_ROUTE_OPENER !== '1') return;
@@ -27,4 +28,4 @@ export function exposeRouteOpener(): void {
       return true;
     },
   };
-}
+};

@@ -1,6 +1,8 @@
 import * as ScreenCapture from 'expo-screen-capture';
 import { useEffect, useId } from 'react';
 
+import type { UseNoScreenCapture } from './screenCapture.types';
+
 let holders = 0;
 const ignore = () => undefined;
 
@@ -9,7 +11,7 @@ const ignore = () => undefined;
  * Android's secure window flag, iOS's capture block and its app-switcher cover. Several screens
  * may hold it at once; it ends with the last.
  */
-export function useNoScreenCapture(active: boolean): void {
+export const useNoScreenCapture: UseNoScreenCapture = (active) => {
   const key = useId();
   useEffect(() => {
     if (!active) return;
@@ -21,4 +23,4 @@ export function useNoScreenCapture(active: boolean): void {
       if (--holders === 0) ScreenCapture.disableAppSwitcherProtectionAsync().catch(ignore);
     };
   }, [active, key]);
-}
+};

@@ -1,2 +1,4 @@
+import type { UseNoScreenCapture } from './screenCapture.types';
+
 /** A browser cannot keep its page out of screenshots: nothing to do. */
-export function useNoScreenCapture(_active: boolean): void {}
+export const useNoScreenCapture: UseNoScreenCapture = () => {};

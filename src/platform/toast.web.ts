@@ -1,6 +1,7 @@
 import { inAppToasts } from './inAppToasts';
+import type { ShowToast } from './toast.types';
 
 /** The web build draws its own toast (see ToastHost). */
-export function showToast(text: string): void {
+export const showToast: ShowToast = (text) => {
   inAppToasts.show(text);
-}
+};

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ToastLayerComponent } from './toastLayer.types';
 
 /** Android shows the system toast, which is above every window; the in-app one never shows. */
-export function ToastLayer({ children }: { children: ReactNode }) {
+export const ToastLayer: ToastLayerComponent = function ToastLayer({ children }) {
   return <>{children}</>;
-}
+};

@@ -1,11 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
+
+import type { ToastLayerComponent } from './toastLayer.types';
 
 /**
  * Dialogs, sheets and the keypad are modals, which the browser build draws in layers of their own
  * at the end of the page (z-index 9999); the toast gets a layer above all of them.
  */
-export function ToastLayer({ children }: { children: ReactNode }) {
+export const ToastLayer: ToastLayerComponent = function ToastLayer({ children }) {
   const [layer] = useState(() => {
     const element = document.createElement('div');
     element.setAttribute('data-testid', 'toast-layer');
@@ -23,4 +25,4 @@ export function ToastLayer({ children }: { children: ReactNode }) {
     return () => layer.remove();
   }, [layer]);
   return createPortal(children, layer);
-}
+};

@@ -1,4 +1,4 @@
-import { extensionOf, type UploadFile, type UploadForm } from './uploadForm';
+import { extensionOf, type OpenUploadFile, type PostUpload } from './uploadForm';
 
 /** In a browser the picked file is read into memory and sent as a Blob. */
 export type FileSource = Blob;
@@ -18,15 +18,15 @@ export function extensionForType(type: string): string {
  * The image picker of the web build hands out blob: (or data:) addresses, which carry no file
  * name: their extension comes from the file's type. Any other address keeps the path's own.
  */
-export async function openUploadFile(path: string): Promise<UploadFile<FileSource>> {
+export const openUploadFile: OpenUploadFile<FileSource> = async (path) => {
   const answer = await fetch(path);
   if (!answer.ok) throw new Error(`the file could not be read (${answer.status})`);
   const source = await answer.blob();
   const unnamed = /^(blob|data):/i.test(path);
   return { extension: unnamed ? extensionForType(source.type) : extensionOf(path), source };
-}
+};
 
-export async function postUpload(form: UploadForm<FileSource>): Promise<string> {
+export const postUpload: PostUpload<FileSource> = async (form) => {
   const body = new FormData();
   for (const [name, value] of form.fields) body.append(name, value);
   const { name, type, source } = form.file;
@@ -34,4 +34,4 @@ export async function postUpload(form: UploadForm<FileSource>): Promise<string> 
   body.append('file', new Blob([source], { type }), name);
   const answer = await fetch(form.host, { method: 'POST', body });
   return answer.text();
-}
+};

@@ -17,3 +17,10 @@ export function extensionOf(path: string): string {
   const dot = path.lastIndexOf('.');
   return dot < 0 ? '' : path.slice(dot + 1);
 }
+
+/**
+ * Each platform's upload: how it opens a picked file and posts the form. The content (`Source`)
+ * is the platform's own; the rest is the same on both.
+ */
+export type OpenUploadFile<Source> = (path: string) => Promise<UploadFile<Source>>;
+export type PostUpload<Source> = (form: UploadForm<Source>) => Promise<string>;

@@ -1,9 +1,8 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewProps {
   source: { uri: string };
-  /** What the page is, for readers (the frame's title in the browser). */
-  title: string;
   style?: StyleProp<ViewStyle>;
   /**
    * Receives the page's message texts, only from pages under `messageOrigin`; without an
@@ -22,3 +21,6 @@ export interface WebViewProps {
   /** Called when the page has come in (on phones also when its load ended in an error). */
   onLoadEnd?(): void;
 }
+
+/** The page view of each platform. */
+export type WebViewComponent = (props: WebViewProps) => ReactElement | null;

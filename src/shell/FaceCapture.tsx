@@ -56,9 +56,7 @@ export function FaceCapture({ navigation, route }: Props) {
             onPress={capture}
             style={styles.shutter}
           >
-            {taking ? (
-              <ActivityIndicator accessibilityLabel="拍照中" color={colors.pageBgColor} />
-            ) : null}
+            {taking ? <ActivityIndicator color={colors.pageBgColor} /> : null}
           </Pressable>
         </>
       )}

@@ -7,7 +7,6 @@ import { colors, screenInsets } from '../core/config';
 import { store } from '../core/store';
 import { loadDevice } from '../platform/device';
 import { followKeyboardFocus } from '../platform/focusRings';
-import { spaceChoosesControls } from '../platform/keyboardControls';
 import { holdLaunchScreen } from '../platform/launchScreen';
 import { ToastHost } from '../platform/ToastHost';
 import { readHallCopy } from '../video/hallCopy';
@@ -19,7 +18,6 @@ import { settling, useSettled } from './startup/settled';
 
 holdLaunchScreen();
 followKeyboardFocus();
-spaceChoosesControls();
 // Both reads start with the code: on the web build they are done before React draws anything.
 const deviceRead = settling(
   loadDevice().then(
@@ -51,15 +49,17 @@ function firstScreen(route: FirstRoute): () => React.JSX.Element {
 
 /**
  * The first screen is drawn from the code the app starts with; the navigator, with every other
- * screen, is fetched meanwhile and takes over in the first idle moment after it came, or at once
- * for a move to another screen asked for before that.
+ * screen, is fetched meanwhile and takes over at the first move to another screen, or, under the
+ * hall, already in the first idle moment after it came.
  */
 function Screens() {
   const first = useSettled(firstRoute);
   // Fetched from an effect, so only once the first screen has been drawn.
   const part = useAppPart(first !== undefined);
   const wanted = useNavigatorWanted();
-  const idle = useIdleHandOver(part !== undefined);
+  // A form takes the navigator at its first move: a hand-over while the member types would drop
+  // keys and taps. The hall has no typing and takes it when the page is idle.
+  const idle = useIdleHandOver(part !== undefined && first === 'Home');
 
   let screens;
   if (first === undefined) screens = <LoginLoadingPage />;

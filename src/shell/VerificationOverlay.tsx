@@ -86,7 +86,6 @@ function PageSquare({
       <WebView
         testID="verification-page"
         source={{ uri: pageUrl }}
-        title="安全验证"
         messageOrigin={baseUrl}
         onMessage={onMessage}
         onLoadFailed={onLoadFailed}
@@ -96,12 +95,7 @@ function PageSquare({
       />
       {pageIn ? null : (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator
-            testID="verification-loading"
-            accessibilityLabel="加载中"
-            size="large"
-            color={colors.mutedText}
-          />
+          <ActivityIndicator testID="verification-loading" size="large" color={colors.mutedText} />
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useVideoPlayer, VideoView, type VideoPlayer as Player } from 'expo-video';
+import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
+import { useVideoPlayer, VideoView, type VideoPlayer as Player } from 'expo-video';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { networkErrorText } from '../core/api';
@@ -25,6 +26,12 @@ function usePlayerStatus(player: Player) {
 }
 
 /**
+ * The player as the view takes it. expo-video's web hook makes its web player but types it as
+ * the general one, which its web view's typing refuses; on phones the two types are one.
+ */
+type ViewPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
+
+/**
  * The phones' full-screen player (the header carries the title and the way back); the system's
  * controls play, pause and seek. It starts playing as soon as it can.
  */
@@ -34,11 +41,15 @@ export function VideoPlayer({ route }: Props) {
   const status = usePlayerStatus(player);
   return (
     <View testID="video-player" style={styles.page}>
-      <VideoView player={player} style={styles.video} nativeControls contentFit="contain" />
+      <VideoView
+        player={player as ViewPlayer}
+        style={styles.video}
+        nativeControls
+        contentFit="contain"
+      />
       {status === 'loading' && (
         <ActivityIndicator
           testID="video-loading"
-          accessibilityLabel="加载中"
           color={colors.txtColor}
           size="large"
           style={styles.over}

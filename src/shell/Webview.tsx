@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { isWebAddress } from '../platform/links';
-import { headerTitle } from './headerTitle';
 import type { RootStackParamList } from './routes';
 import { WebPage } from './WebPage';
 
@@ -13,11 +12,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Webview'>;
 export function Webview({ route }: Props) {
   const url = route.params?.url;
   return (
-    <View style={styles.page}>
-      {isWebAddress(url) && (
-        <WebPage testID="webview" url={url} title={headerTitle(route.params, '网页')} />
-      )}
-    </View>
+    <View style={styles.page}>{isWebAddress(url) && <WebPage testID="webview" url={url} />}</View>
   );
 }
 

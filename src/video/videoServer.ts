@@ -1,5 +1,6 @@
 import { requestTimeLimitMs } from '../core/api';
 import { videoServerHost } from '../core/config';
+import { plainGet } from '../core/plainGet';
 
 export const homeDataPath = '/api.php/provide/indexData';
 
@@ -11,7 +12,7 @@ export async function fetchHomeData(): Promise<unknown> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), requestTimeLimitMs);
   try {
-    const answer = await fetch(`https://${videoServerHost}${homeDataPath}`, {
+    const answer = await plainGet(`https://${videoServerHost}${homeDataPath}`, {
       signal: abort.signal,
     });
     return JSON.parse(await answer.text());

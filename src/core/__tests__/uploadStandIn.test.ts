@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startDevServer, type DevServer } from '../../../devserver/server';
+import type { FileSource } from '../../platform/uploadFile';
 import { $fetch, setTransport } from '../api';
 import { device } from '../config';
 import type { UserInfo } from '../contract';
@@ -41,6 +42,13 @@ function exchange(
 
 const apiBase = process.env.EXPO_PUBLIC_BASE_URL as string;
 
+/** The local file the form's part names: the app runs as a phone here, whose form names one. */
+function localFile(source: FileSource): string {
+  if (typeof source === 'object' && 'uri' in source && typeof source.uri === 'string')
+    return source.uri.replace('file://', '');
+  throw new Error('the upload form should name a local file, as on phones');
+}
+
 /** Service calls go to the stand-in; uploads are sent as the phone's networking layer sends them. */
 function connectTo(base: string): void {
   setTransport(async (url, init) => {
@@ -50,7 +58,7 @@ function connectTo(base: string): void {
   setUploadPoster(async ({ host, fields, file }) => {
     const form = new FormData();
     for (const [name, value] of fields) form.append(name, value);
-    const content = readFileSync(file.source.uri.replace('file://', ''));
+    const content = readFileSync(localFile(file.source));
     form.append('file', new Blob([content], { type: file.type }), file.name);
     const encoded = new Response(form);
     const answer = await exchange(

@@ -1,5 +1,5 @@
 import { formatDate } from '../../core/formatDate';
-import { orderCardLook, readOrderRow, type OrderSide } from '../orderCard';
+import { orderCardLook, readOrderRow, type OrderSide } from '../orderRow';
 import { listingStatusLine, readOwnListing } from '../ownListing';
 import { missingSaleField, needsPayWay, quantityHint, readSaleWallet } from '../salesRules';
 

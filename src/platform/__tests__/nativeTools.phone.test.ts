@@ -2,6 +2,7 @@ import { NativeModules, Platform } from 'react-native';
 
 import { paymentUnavailable, type FaceResult } from '../../core/nativeTools';
 import { setNavigation } from '../../core/navigation';
+import { installFakeGets } from '../../testing/fakeGets';
 import { fakeNavigator } from '../../testing/fakeNavigator';
 import { inAppToasts } from '../inAppToasts';
 import { NativeTools } from '../nativeTools.native';
@@ -17,25 +18,16 @@ jest.mock('../gbk/loadTable', () => ({
 const page = new Uint8Array([0x3c, 0x70, 0x3e, 0xc4, 0xe3, 0xba, 0xc3, 0x3c, 0x2f, 0x70, 0x3e]);
 
 function serve(answer: { status: number; body?: Uint8Array } | Error) {
-  const fetchMock = jest.fn(async () => {
+  return installFakeGets(async () => {
     if (answer instanceof Error) throw answer;
-    const body = answer.body ?? new Uint8Array();
-    return {
-      ok: answer.status >= 200 && answer.status < 300,
-      status: answer.status,
-      arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.length),
-    };
+    return new Response(Buffer.from(answer.body ?? []), { status: answer.status });
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
 }
 
 /** Lets the page fetch (and the decoder it loads) finish. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-const realFetch = global.fetch;
 afterEach(() => {
-  global.fetch = realFetch;
   setNavigation(null);
   jest.useRealTimers();
 });
@@ -77,12 +69,12 @@ describe.each(['android', 'ios'] as const)('the phone native module on %s', (os)
   });
 
   it('loads a page and hands its text, decoded from GBK, to the callback once', async () => {
-    const fetchMock = serve({ status: 200, body: page });
+    const { asked } = serve({ status: 200, body: page });
     const callback = jest.fn();
     const failed = jest.fn();
     NativeTools.analyzeUrlStr('https://portal.test/m/', callback, failed);
     await settle();
-    expect(fetchMock).toHaveBeenCalledWith('https://portal.test/m/');
+    expect(asked).toEqual(['https://portal.test/m/']);
     expect(callback.mock.calls).toEqual([['<p>你好</p>']]);
     expect(failed).not.toHaveBeenCalled();
   });

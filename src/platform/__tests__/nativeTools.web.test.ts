@@ -1,4 +1,5 @@
 import { paymentUnavailable } from '../../core/nativeTools';
+import { installFakeGets } from '../../testing/fakeGets';
 import { NativeTools } from '../nativeTools.web';
 import type { SheetChoice } from '../web/sheet';
 
@@ -10,20 +11,12 @@ jest.mock('../web/sheet', () => ({
   pickPictureFile: () => mockPickPictureFile(),
 }));
 
-const realFetch = global.fetch;
-afterEach(() => {
-  global.fetch = realFetch;
-});
-
 describe('the browser stand-in of the page fetch', () => {
-  it.each<[string, () => Promise<unknown>]>([
+  it.each<[string, () => Promise<Response>]>([
     ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
-    [
-      'a 500',
-      async () => ({ ok: false, status: 500, arrayBuffer: async () => new ArrayBuffer(0) }),
-    ],
+    ['a 500', async () => new Response('', { status: 500 })],
   ])('reports %s as a failure, never as an empty page', async (_case, answer) => {
-    global.fetch = jest.fn(answer) as unknown as typeof fetch;
+    installFakeGets(answer);
     const callback = jest.fn();
     const failed = jest.fn();
     NativeTools.analyzeUrlStr('https://portal.test/m/', callback, failed);

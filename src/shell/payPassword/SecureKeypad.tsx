@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { pressKey, type KeypadKey } from './digits';
 import { KeypadSheet } from './KeypadSheet';
@@ -13,21 +13,16 @@ export interface SecureKeypadProps {
 
 /** The digit keypad without boxes, for setting a new payment password. */
 export function SecureKeypad({ isVisCode, getcode, fnClose }: SecureKeypadProps) {
-  // Nothing on the sheet shows the digits, so a ref holds them; readers are told their count.
+  // Nothing on the sheet shows the digits, so a ref is all it needs.
   const digits = useRef('');
-  const [typed, setTyped] = useState(0);
-  const hold = (next: string) => {
-    digits.current = next;
-    setTyped(next.length);
-  };
   // It keeps six digits: a further digit changes nothing and the same six are reported again.
   const onKey = (key: KeypadKey) => {
-    hold(pressKey(digits.current, key));
+    digits.current = pressKey(digits.current, key);
     getcode(digits.current);
   };
   const close = () => {
     fnClose();
-    hold('');
+    digits.current = '';
   };
   return (
     <KeypadSheet
@@ -37,7 +32,6 @@ export function SecureKeypad({ isVisCode, getcode, fnClose }: SecureKeypadProps)
       onClose={close}
       onOutside={close}
       onKey={onKey}
-      typed={typed}
     />
   );
 }

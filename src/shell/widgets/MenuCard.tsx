@@ -13,6 +13,7 @@ import { pictures } from '../pictures';
 import { AppImage } from './AppImage';
 import { concaveOutline } from './framePaths';
 import { menuRows, type RowBuilder } from './menuRows';
+import { svgOverlay } from './svgOverlay';
 
 export interface MenuCardProps<T> {
   data: readonly T[];
@@ -38,12 +39,7 @@ export function MenuCard<T>({ data, content, style }: MenuCardProps<T>) {
     <View onLayout={measure} style={[styles.card, style]}>
       <AppImage source={pictures.menuCard} resizeMode="stretch" style={styles.fill} />
       {size.width > 0 && size.height > 0 && (
-        <Svg
-          width={size.width}
-          height={size.height}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        >
+        <Svg width={size.width} height={size.height} style={svgOverlay} pointerEvents="none">
           <Path
             d={concaveOutline(size.width, size.height, 1.5, 10)}
             stroke={colors.txtColor}

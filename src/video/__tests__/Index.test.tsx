@@ -9,6 +9,7 @@ import { persistKeys, readKey, writeKey } from '../../core/persist';
 import { createAppStore } from '../../core/store';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
+import { installFakeGets } from '../../testing/fakeGets';
 import { installFakeService } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import { forgetHall } from '../hallCopy';
@@ -65,16 +66,15 @@ beforeEach(forgetHall);
 
 /** The video server's answers, released by the test. */
 function videoServer() {
-  const asked: string[] = [];
   let answer: (body: string) => void = () => undefined;
   let refuse: () => void = () => undefined;
-  jest.spyOn(global, 'fetch').mockImplementation((url) => {
-    asked.push(String(url));
-    return new Promise((resolve, reject) => {
-      answer = (body) => resolve({ text: async () => body } as Response);
-      refuse = () => reject(new TypeError('Network request failed'));
-    });
-  });
+  const { asked } = installFakeGets(
+    () =>
+      new Promise((resolve, reject) => {
+        answer = (body) => resolve(new Response(body));
+        refuse = () => reject(new TypeError('Network request failed'));
+      }),
+  );
   return {
     asked,
     answer: (body: unknown) => act(async () => answer(JSON.stringify(body))),
@@ -132,9 +132,7 @@ it('keeps a good answer that came before the persisted copy was read', async () 
     JSON.stringify({ navData: [], dataSource: homeAnswer('旧片单').data, searchUrl: '' }),
   );
   // The answer is there before the copy: the first read waits behind it.
-  jest.spyOn(global, 'fetch').mockResolvedValue({
-    text: async () => JSON.stringify(homeAnswer('新片单')),
-  } as Response);
+  installFakeGets(async () => new Response(JSON.stringify(homeAnswer('新片单'))));
   installFakeService({ '/home/movie/advert': () => banners });
   renderHall();
   expect(await screen.findByText('新片单')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { portalMainHost } from '../../core/config';
 import { isRecord } from '../../core/isRecord';
+import { plainGet } from '../../core/plainGet';
 import { fetchPortalPage } from '../../platform/portalPage';
 import {
   parseDetailPage,
@@ -29,7 +30,7 @@ export interface PortalFetch {
 
 /** Reads a list fragment; a refused answer, a body that is not JSON or lacks `html` fails. */
 export async function fetchFragment(url: string): Promise<string> {
-  const answer = await fetch(url);
+  const answer = await plainGet(url);
   if (!answer.ok) throw new Error(`fragment answered ${answer.status}`);
   const body: unknown = JSON.parse(await answer.text());
   if (!isRecord(body) || typeof body.html !== 'string') throw new Error('fragment has no html');

@@ -1,6 +1,7 @@
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { fetchPortalPage as fetchWebPage } from '../../../platform/portalPage.web';
+import { installFakeGets } from '../../../testing/fakeGets';
 import { createPortalParser, fetchFragment, type PortalFetch } from '../PortalParser';
 import { fixtureBytes, type FixtureName } from '../testing/fixtures';
 
@@ -128,12 +129,8 @@ type Parser = ReturnType<typeof createPortalParser>;
 type Done = (value: unknown) => void;
 
 describe('fetchFragment', () => {
-  const realFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
   const answering = (body: string, status = 200) => {
-    global.fetch = jest.fn(async () => new Response(body, { status })) as unknown as typeof fetch;
+    installFakeGets(async () => new Response(body, { status }));
   };
 
   it('hands on the html member', async () => {
@@ -154,24 +151,22 @@ describe('fetchFragment', () => {
 });
 
 describe('the web page fetch', () => {
-  const realFetch = global.fetch;
   const realDecoder = global.TextDecoder;
   beforeEach(() => {
     // The browser's decoder knows GBK; the test runtime's global one is UTF-8 only.
     global.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
   });
   afterEach(() => {
-    global.fetch = realFetch;
     global.TextDecoder = realDecoder;
   });
   const answering = (status: number) => {
-    global.fetch = jest.fn(
+    installFakeGets(
       async () =>
         new Response(Buffer.from(fixtureBytes('detail-tv')), {
           status,
           headers: { 'Content-Type': 'text/html; charset=utf-8' },
         }),
-    ) as unknown as typeof fetch;
+    );
   };
 
   it('decodes GBK whatever charset the answer declares', async () => {

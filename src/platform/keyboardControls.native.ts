@@ -1,2 +1,0 @@
-/** Phones have no Space key to handle: nothing to do. */
-export function spaceChoosesControls(): void {}

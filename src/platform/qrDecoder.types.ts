@@ -1,0 +1,2 @@
+/** Readies the QR decoder before a camera scans, where the platform needs it. */
+export type PrepareQrDecoder = () => void;
