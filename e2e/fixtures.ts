@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { call, setClientTenant, standInFetch } from '../devserver/client';
 import { tenantHeader } from '../devserver/tenants';
 import { devEnv } from '../scripts/devEnv';
+import { auditLine, watchScreens } from './a11y';
 
 export { expect };
 
@@ -56,7 +57,7 @@ export function toastText(page: Page) {
 /** Whether a browser console line reports something the page's security policy stopped. */
 export const isPolicyViolation = (text: string) => text.includes('Content Security Policy');
 
-export const test = base.extend<{ freshService: void; withinPolicy: void }>({
+export const test = base.extend<{ freshService: void; withinPolicy: void; accessible: void }>({
   extraHTTPHeaders: async ({ extraHTTPHeaders }, provide) => {
     await provide({ ...extraHTTPHeaders, [tenantHeader]: tenant });
   },
@@ -78,6 +79,20 @@ export const test = base.extend<{ freshService: void; withinPolicy: void }>({
       });
       await use();
       expect(stopped).toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessible: [
+    // Every screen the journey visits passes the accessibility audit once it has settled.
+    async ({ page }, use) => {
+      const watch = await watchScreens(page);
+      await use();
+      const audits = await watch.finish();
+      audits.forEach((audit) => console.log(auditLine(audit)));
+      const failures = audits.flatMap(({ screen, failures }) =>
+        failures.map((failure) => `${screen}: ${failure}`),
+      );
+      expect(failures, 'serious or critical accessibility findings').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { checkAccessibility } from './a11y';
 import { expect } from './fixtures';
 
 /** What the check saw: the toast's finding (null when on top, undefined without a toast), the rest. */
@@ -212,7 +213,8 @@ export async function inspectPage(page: Page, controls: Locator[] = []): Promise
  * The layout check after a screen settled: prints one line for the screen and fails on any
  * finding. `controls` are the ones the journey is about to tap there; each must take a touch at
  * its centre. A screen still moving (a sheet sliding in) gets a moment to settle; a toast does
- * not, since it would only go away: the first look at it decides.
+ * not, since it would only go away: the first look at it decides. The accessibility audit of
+ * the same screen follows.
  */
 export async function checkLayout(page: Page, screen: string, controls: Locator[] = []) {
   let toast: string | null | undefined;
@@ -228,4 +230,5 @@ export async function checkLayout(page: Page, screen: string, controls: Locator[
   const findings = toast ? [toast, ...others] : others;
   console.log(`layout ${screen}: ${findings.length === 0 ? 'ok' : findings.join('; ')}`);
   expect(findings, `layout of ${screen}`).toEqual([]);
+  await checkAccessibility(page, screen);
 }

@@ -22,7 +22,7 @@ async function openRoute(page: Page, name: 'Yskind' | 'Ysdetail', href: string, 
 }
 
 const filter = (page: Page, row: string, name: string) =>
-  page.getByTestId(`filter-${row}`).getByRole('button', { name, exact: true });
+  page.getByTestId(`filter-${row}`).getByRole('radio', { name, exact: true });
 
 async function expectChosen(page: Page, row: string, name: string) {
   await expect(filter(page, row, name)).toHaveAttribute('aria-disabled', 'true');
@@ -151,7 +151,7 @@ test('a series: source tabs switch the episodes, an episode plays with the title
     `${title}_${episode}`,
   );
   await page.getByTestId('ysweb-close').click();
-  await expect(episodes.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(episodes.nth(1)).toHaveAttribute('aria-checked', 'true');
 });
 
 test('with the real-name switch on, an unverified member is asked and led to the real-name screen', async ({

@@ -41,7 +41,7 @@ export function Login() {
         showsVerticalScrollIndicator={false}
       >
         <AppImage source={authPictures.logo} resizeMode="contain" style={styles.logo} />
-        <View style={styles.tabs}>
+        <View role="tablist" style={styles.tabs}>
           {formTabs.map(({ name, label }) => {
             const chosen = name === form;
             return (
@@ -49,7 +49,8 @@ export function Login() {
                 key={name}
                 testID={`form-tab-${name}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                accessibilityLabel={label}
+                aria-selected={chosen}
                 onPress={() => choose(name)}
                 style={styles.tab}
               >

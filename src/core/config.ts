@@ -64,5 +64,7 @@ export const colors = {
   themeColor: '#41BAEF',
   txtColor: '#DFB871',
   txtColor1: '#EBC596',
-  mutedText: '#8A8A96',
+  // Not the palette's own: the app's grey for secondary text, light enough to read at 4.5:1 on
+  // the page background (4.8:1) and the header's (6.9:1).
+  mutedText: '#A6A6B2',
 } as const;

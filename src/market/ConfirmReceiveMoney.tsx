@@ -22,7 +22,8 @@ export default function ConfirmReceiveMoney({ route, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A keyboard scrolls the order and its proof once the page has the focus. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <DetailPanel title="订单详情" testID="confirm-order">
           <DetailRow label="订单时间">{order?.createTime ?? ''}</DetailRow>
           <DetailRow label="购买数量">{order?.num ?? ''}</DetailRow>

@@ -35,7 +35,7 @@ export default function MyOrder({ route }: Props) {
 
   return (
     <View testID="my-order" style={styles.page}>
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {orderTabs.map((tab, index) => {
           const on = index === selected;
           return (

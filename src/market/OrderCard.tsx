@@ -34,7 +34,7 @@ function BuyerActions({ cancelling, onCancel, onProof, testID }: ActionsProps) {
     <View style={styles.actions}>
       {cancelling ? (
         <View testID={`${testID}-cancelling`} style={styles.cancelling}>
-          <ActivityIndicator size="small" color={colors.txtColor} />
+          <ActivityIndicator accessibilityLabel="正在取消" size="small" color={colors.txtColor} />
           <AppText style={styles.cancellingText}>正在取消</AppText>
         </View>
       ) : (

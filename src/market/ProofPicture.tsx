@@ -22,13 +22,18 @@ export function ProofPicture({ uri, width, enlargeable = false }: ProofPicturePr
     <View style={styles.box}>
       <Pressable
         testID="proof-open"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="查看凭证大图"
         onPress={() => setEnlarged(true)}
       >
         {picture}
       </Pressable>
-      <Modal visible={enlarged} transparent={false} onRequestClose={() => setEnlarged(false)}>
+      <Modal
+        visible={enlarged}
+        transparent={false}
+        onRequestClose={() => setEnlarged(false)}
+        aria-label="凭证大图"
+      >
         {/* Closes the moment a finger (or the pointer) comes down, not on release. */}
         <View
           testID="proof-full"

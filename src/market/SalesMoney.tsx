@@ -30,16 +30,16 @@ export default function SalesMoney({ navigation }: Props) {
       <PageHeader title="我要挂单" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SectionTitle text="选择币种" />
-        <View style={styles.cards}>
+        <View role="radiogroup" accessibilityLabel="选择币种" style={styles.cards}>
           {saleCoins.map((coin, index) => {
             const on = index === sale.coinIndex;
             return (
               <Pressable
                 key={coin}
                 testID={`sale-coin-${coin}`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={coinList[coin].show}
-                aria-selected={on}
+                aria-checked={on}
                 onPress={() => sale.selectCoin(index)}
                 style={[styles.card, { opacity: on ? 1 : 0.5 }]}
               >

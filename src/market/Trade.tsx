@@ -38,7 +38,7 @@ export function Trade() {
     <View style={styles.page}>
       <StatusBar style="light" />
       <View style={styles.bar}>
-        <View style={styles.labels}>
+        <View role="tablist" style={styles.labels}>
           {coins.map((coin, index) => {
             const on = index === selected;
             return (
@@ -46,6 +46,7 @@ export function Trade() {
                 key={coin.key}
                 testID={`coin-label-${coin.key}`}
                 accessibilityRole="tab"
+                accessibilityLabel={coin.label}
                 aria-selected={on}
                 onPress={() => choose(index)}
                 style={styles.label}
@@ -55,7 +56,13 @@ export function Trade() {
             );
           })}
         </View>
-        <Pressable testID="trade-sell" accessibilityRole="button" hitSlop={8} onPress={sell}>
+        <Pressable
+          testID="trade-sell"
+          accessibilityRole="button"
+          accessibilityLabel="挂买"
+          hitSlop={8}
+          onPress={sell}
+        >
           <AppText style={styles.sell}>挂买</AppText>
         </Pressable>
       </View>

@@ -7,7 +7,12 @@ import { goldButton, RaisedButton, type GradientPair } from '../shell/widgets';
 export function LoadingPage({ testID }: { testID: string }) {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator testID={testID} color={colors.txtColor} size="large" />
+      <ActivityIndicator
+        testID={testID}
+        accessibilityLabel="加载中"
+        color={colors.txtColor}
+        size="large"
+      />
     </View>
   );
 }

@@ -12,7 +12,7 @@ export type { PlayerWebViewHandle, PlayerWebViewProps } from './playerWebViewPro
  */
 export const PlayerWebView = forwardRef<PlayerWebViewHandle, PlayerWebViewProps>(
   function PlayerWebView(
-    { address, onShouldLoad, onNavigationState, onPageMessage, style, testID },
+    { address, title, onShouldLoad, onNavigationState, onPageMessage, style, testID },
     ref,
   ) {
     const view = useRef<RNWebView>(null);
@@ -22,6 +22,7 @@ export const PlayerWebView = forwardRef<PlayerWebViewHandle, PlayerWebViewProps>
       <RNWebView
         ref={view}
         testID={testID}
+        accessibilityLabel={title}
         style={style}
         source={{ uri: address }}
         mixedContentMode="compatibility"

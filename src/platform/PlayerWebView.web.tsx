@@ -38,7 +38,7 @@ export function readFrameReport(data: unknown): FrameReport {
  */
 export const PlayerWebView = forwardRef<PlayerWebViewHandle, PlayerWebViewProps>(
   function PlayerWebView(props, ref) {
-    const { address, reportingOrigins, style, testID } = props;
+    const { address, title, reportingOrigins, style, testID } = props;
     const frame = useRef<HTMLIFrameElement>(null);
     const [history, setHistory] = useState<string[]>([address]);
     const shown = useRef(history);
@@ -88,6 +88,7 @@ export const PlayerWebView = forwardRef<PlayerWebViewHandle, PlayerWebViewProps>
             key={`${top}:${history[top]}`}
             ref={frame}
             src={history[top]}
+            title={title}
             sandbox={frameSandbox}
             style={frameStyle}
             onLoad={() => latest.current.onNavigationState({ canGoBack: shown.current.length > 1 })}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inAppToasts } from './inAppToasts';
+import { politeRegion, useAnnounce } from './readers';
 import { ToastLayer } from './toastLayer';
 
 /**
@@ -12,11 +13,19 @@ import { ToastLayer } from './toastLayer';
 export function ToastHost() {
   const [text, setText] = useState<string | null>(null);
   useEffect(() => inAppToasts.subscribe(setText), []);
+  // Readers hear every toast: a live region in the browser, an announcement on iOS.
+  useAnnounce(text);
   if (!text) return null;
   return (
     <ToastLayer>
       <View pointerEvents="none" style={styles.layer}>
-        <Text testID="toast" allowFontScaling={false} style={styles.toast}>
+        <Text
+          testID="toast"
+          role="alert"
+          {...politeRegion}
+          allowFontScaling={false}
+          style={styles.toast}
+        >
           {text}
         </Text>
       </View>

@@ -13,6 +13,7 @@ export type { WebViewProps } from './webViewProps';
  */
 export const WebView: WebViewComponent = function WebView({
   source,
+  title,
   style,
   onMessage,
   messageOrigin,
@@ -39,6 +40,7 @@ export const WebView: WebViewComponent = function WebView({
       source={source}
       style={style}
       testID={testID}
+      accessibilityLabel={title}
       {...viewGuard}
       onShouldStartLoadWithRequest={(request) => mayLoadInView(request.url)}
       onMessage={deliver}

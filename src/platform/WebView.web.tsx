@@ -37,6 +37,7 @@ function isCheckablePage(url: string): boolean {
  */
 export const WebView: WebViewComponent = function WebView({
   source,
+  title,
   style,
   onMessage,
   messageOrigin,
@@ -87,6 +88,7 @@ export const WebView: WebViewComponent = function WebView({
         <iframe
           ref={frame}
           src={source.uri}
+          title={title}
           sandbox={frameSandbox}
           style={frameStyle}
           onLoad={() => {

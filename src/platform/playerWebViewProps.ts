@@ -8,6 +8,8 @@ export interface PlayerNavigationState {
 
 export interface PlayerWebViewProps {
   address: string;
+  /** What the page is, for readers (the frame's title in the browser). */
+  title: string;
   /** Asked before any address is followed; false stops the load. */
   onShouldLoad(url: string): boolean;
   onNavigationState(state: PlayerNavigationState): void;

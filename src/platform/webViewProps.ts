@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewProps {
   source: { uri: string };
+  /** What the page is, for readers (the frame's title in the browser). */
+  title: string;
   style?: StyleProp<ViewStyle>;
   /**
    * Receives the page's message texts, only from pages under `messageOrigin`; without an

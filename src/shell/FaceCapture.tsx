@@ -56,7 +56,9 @@ export function FaceCapture({ navigation, route }: Props) {
             onPress={capture}
             style={styles.shutter}
           >
-            {taking ? <ActivityIndicator color={colors.pageBgColor} /> : null}
+            {taking ? (
+              <ActivityIndicator accessibilityLabel="拍照中" color={colors.pageBgColor} />
+            ) : null}
           </Pressable>
         </>
       )}

@@ -24,19 +24,8 @@ export function PageHeader({ title = '', noBack = false, left = false }: PageHea
   return (
     <View style={styles.header}>
       <StatusBar style="light" />
+      {/* The arrow comes first, so that readers and the Tab key meet it before the title. */}
       <View style={styles.bar}>
-        <AppText
-          testID="header-title"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[
-            styles.title,
-            left ? styles.titleLeft : styles.titleCentre,
-            noBack && left && styles.titleNoBack,
-          ]}
-        >
-          {title}
-        </AppText>
         {!noBack && (
           <Pressable
             testID="header-back"
@@ -49,6 +38,19 @@ export function PageHeader({ title = '', noBack = false, left = false }: PageHea
             <AppImage source={pictures.back} resizeMode="contain" style={styles.arrow} />
           </Pressable>
         )}
+        <AppText
+          testID="header-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            styles.title,
+            left ? styles.titleLeft : styles.titleCentre,
+            noBack && left && styles.titleNoBack,
+          ]}
+        >
+          {title}
+        </AppText>
       </View>
     </View>
   );
@@ -68,6 +70,8 @@ const styles = StyleSheet.create({
     width: sideRoom - 6,
     alignItems: 'center',
     justifyContent: 'center',
+    // Above the title drawn after it, whose padding covers the same place.
+    zIndex: 1,
   },
   arrow: { width: 22, height: 22 },
   title: { flex: 1, fontSize: 18, color: colors.headerTitleColor },

@@ -7,6 +7,7 @@ import { colors, screenInsets } from '../core/config';
 import { store } from '../core/store';
 import { loadDevice } from '../platform/device';
 import { followKeyboardFocus } from '../platform/focusRings';
+import { spaceChoosesControls } from '../platform/keyboardControls';
 import { holdLaunchScreen } from '../platform/launchScreen';
 import { ToastHost } from '../platform/ToastHost';
 import { readHallCopy } from '../video/hallCopy';
@@ -18,6 +19,7 @@ import { settling, useSettled } from './startup/settled';
 
 holdLaunchScreen();
 followKeyboardFocus();
+spaceChoosesControls();
 // Both reads start with the code: on the web build they are done before React draws anything.
 const deviceRead = settling(
   loadDevice().then(

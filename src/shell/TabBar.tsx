@@ -19,7 +19,7 @@ export interface TabBarProps {
 /** The bottom bar of `Home`: equal entries; the tab on show is highlighted with a gold label. */
 export function TabBar({ focused, onSelect }: TabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View role="tablist" style={styles.bar}>
       {homeTabs.map(({ name, label }) => {
         const chosen = name === focused;
         const icons = pictures.tabs[name];
@@ -29,6 +29,7 @@ export function TabBar({ focused, onSelect }: TabBarProps) {
             testID={`tab-${name}`}
             role="tab"
             aria-selected={chosen}
+            aria-label={label}
             onPress={() => onSelect(name)}
             style={styles.entry}
           >

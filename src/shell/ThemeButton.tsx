@@ -12,7 +12,13 @@ export interface ThemeButtonProps {
 /** The single wide action button of the full-screen notices (network error, forced update). */
 export function ThemeButton({ text, onTap, testID }: ThemeButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onTap}
+      style={styles.button}
+    >
       <AppText style={styles.text}>{text}</AppText>
     </Pressable>
   );
@@ -28,5 +34,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.themeColor,
   },
-  text: { fontSize: 16 },
+  // Dark on the theme colour: white on it reads at 2.2:1 only.
+  text: { fontSize: 16, color: colors.headerBgColor },
 });

@@ -86,6 +86,7 @@ function PageSquare({
       <WebView
         testID="verification-page"
         source={{ uri: pageUrl }}
+        title="安全验证"
         messageOrigin={baseUrl}
         onMessage={onMessage}
         onLoadFailed={onLoadFailed}
@@ -95,7 +96,12 @@ function PageSquare({
       />
       {pageIn ? null : (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator testID="verification-loading" size="large" color={colors.mutedText} />
+          <ActivityIndicator
+            testID="verification-loading"
+            accessibilityLabel="加载中"
+            size="large"
+            color={colors.mutedText}
+          />
         </View>
       )}
     </View>

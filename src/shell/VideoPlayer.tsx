@@ -50,6 +50,7 @@ export function VideoPlayer({ route }: Props) {
       {status === 'loading' && (
         <ActivityIndicator
           testID="video-loading"
+          accessibilityLabel="加载中"
           color={colors.txtColor}
           size="large"
           style={styles.over}

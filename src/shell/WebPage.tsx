@@ -8,6 +8,8 @@ import { OfflineNotice } from './OfflineNotice';
 
 export interface WebPageProps {
   url: string;
+  /** What the page is, for readers. */
+  title: string;
   testID: string;
 }
 
@@ -16,7 +18,7 @@ export interface WebPageProps {
  * error status, no page within the time limit) is replaced by the network-error notice, whose
  * button asks for it again.
  */
-export function WebPage({ url, testID }: WebPageProps) {
+export function WebPage({ url, title, testID }: WebPageProps) {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const onLoadFailed = useCallback(() => setFailed(true), []);
@@ -30,6 +32,7 @@ export function WebPage({ url, testID }: WebPageProps) {
       key={attempt}
       testID={testID}
       source={{ uri: url }}
+      title={title}
       style={styles.page}
       onLoadFailed={onLoadFailed}
       loadTimeLimitMs={requestTimeLimitMs}

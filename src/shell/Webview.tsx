@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { isWebAddress } from '../platform/links';
+import { headerTitle } from './headerTitle';
 import type { RootStackParamList } from './routes';
 import { WebPage } from './WebPage';
 
@@ -12,7 +13,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Webview'>;
 export function Webview({ route }: Props) {
   const url = route.params?.url;
   return (
-    <View style={styles.page}>{isWebAddress(url) && <WebPage testID="webview" url={url} />}</View>
+    <View style={styles.page}>
+      {isWebAddress(url) && (
+        <WebPage testID="webview" url={url} title={headerTitle(route.params, '网页')} />
+      )}
+    </View>
   );
 }
 

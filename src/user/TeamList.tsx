@@ -108,6 +108,8 @@ export function TeamList({ type = 1 }: TeamListProps) {
     <View>
       <ScrollView
         testID="team-stats"
+        // A keyboard scrolls the row once it has the focus.
+        focusable
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.stats}

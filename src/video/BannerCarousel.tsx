@@ -49,11 +49,21 @@ export const BannerCarousel = memo(function BannerCarousel({ pictures, width, he
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
+        // A keyboard can focus the strip and turn its pages with the arrow keys.
+        focusable
+        role="region"
+        accessibilityLabel="广告"
         style={styles.strip}
       >
         {pictures.map((pic, index) => (
-          <View key={index} style={{ width, height }} accessibilityLabel={`广告${index + 1}`}>
-            {pic !== '' && <AppImage source={{ uri: pic }} style={{ width, height }} />}
+          <View key={index} style={{ width, height }}>
+            {pic !== '' && (
+              <AppImage
+                source={{ uri: pic }}
+                accessibilityLabel={`广告${index + 1}`}
+                style={{ width, height }}
+              />
+            )}
           </View>
         ))}
       </ScrollView>

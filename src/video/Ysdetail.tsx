@@ -38,9 +38,9 @@ const EpisodeButton = memo(function EpisodeButton({
   return (
     <Pressable
       testID="episode"
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={on}
+      aria-checked={on}
       onPress={() => onPlay(episode)}
       style={variety ? styles.varietyRow : [styles.episode, on && styles.episodeOn]}
     >
@@ -51,7 +51,11 @@ const EpisodeButton = memo(function EpisodeButton({
       )}
       <AppText
         numberOfLines={variety ? 3 : 1}
-        style={[variety ? styles.varietyText : styles.episodeText, on && styles.textOn]}
+        style={
+          variety
+            ? [styles.varietyText, on && styles.textOn]
+            : [styles.episodeText, on && styles.textOnTheme]
+        }
       >
         {label}
       </AppText>
@@ -181,7 +185,12 @@ export default function Ysdetail({ route, navigation }: Props) {
         ) : null}
         {(tabs.length > 0 || episodes.length > 0) && <View style={styles.divider} />}
         {tabs.length > 0 && (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            role="tablist"
+            style={styles.tabs}
+          >
             {tabs.map((source, index) => (
               <Pressable
                 key={`${index}:${source.title}`}
@@ -193,7 +202,7 @@ export default function Ysdetail({ route, navigation }: Props) {
                 onPress={() => selectTab(index)}
                 style={[styles.tab, index === tab && styles.tabOn]}
               >
-                <AppText style={[styles.tabText, index === tab && styles.textOn]}>
+                <AppText style={[styles.tabText, index === tab && styles.textOnTheme]}>
                   {source.title}
                 </AppText>
               </Pressable>
@@ -201,7 +210,7 @@ export default function Ysdetail({ route, navigation }: Props) {
           </ScrollView>
         )}
         {/* A page without tab titles still lists its episodes. */}
-        <View style={variety ? undefined : styles.grid}>
+        <View role="radiogroup" style={variety ? undefined : styles.grid}>
           {episodes.map((episode, index) => (
             <EpisodeButton
               key={`${index}:${episode.href}`}
@@ -255,6 +264,8 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: colors.themeColor },
   tabText: { fontSize: 13, color: colors.mutedText },
   textOn: { color: '#fff' },
+  // Dark on the theme colour: white on it reads at 2.2:1 only.
+  textOnTheme: { color: colors.headerBgColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   episode: {
     width: '18%',

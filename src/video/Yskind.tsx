@@ -93,6 +93,7 @@ const FilterLine = memo(function FilterLine({
       horizontal
       showsHorizontalScrollIndicator={false}
       testID={`filter-${row}`}
+      role="radiogroup"
       style={styles.filterLine}
     >
       {links.map((link, index) => {
@@ -100,9 +101,9 @@ const FilterLine = memo(function FilterLine({
         return (
           <Pressable
             key={`${index}:${link.href}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={link.name}
-            aria-selected={on}
+            aria-checked={on}
             disabled={on}
             onPress={() => onSelect(row, link)}
             style={[styles.filter, on && styles.filterOn]}
@@ -197,7 +198,8 @@ const styles = StyleSheet.create({
   filter: { paddingHorizontal: 10, paddingVertical: 4, marginRight: 6, borderRadius: 12 },
   filterOn: { backgroundColor: colors.themeColor },
   filterText: { fontSize: 13, color: colors.mutedText },
-  filterTextOn: { color: '#fff' },
+  // Dark on the theme colour: white on it reads at 2.2:1 only.
+  filterTextOn: { color: colors.headerBgColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.mutedText, marginTop: 4 },
   grid: { paddingLeft: padding, paddingTop: gap },
   poster: { borderRadius: 4, backgroundColor: colors.headerBgColor },

@@ -93,6 +93,7 @@ export default function Ysweb({ route, navigation }: Props) {
         ref={view}
         testID="ysweb-view"
         address={address}
+        title={title}
         reportingOrigins={reportingOrigins}
         onShouldLoad={onShouldLoad}
         onNavigationState={onNavigationState}

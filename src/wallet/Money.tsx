@@ -74,12 +74,13 @@ export function Money() {
           textSize={14}
         />
       </View>
-      <View style={styles.labels}>
+      <View role="tablist" style={styles.labels}>
         {pagerLabels.map((label, index) => (
           <Pressable
             key={label}
             testID={`money-label-${index}`}
             accessibilityRole="tab"
+            accessibilityLabel={label}
             aria-selected={index === visible}
             onPress={() => showList(index)}
             style={styles.label}

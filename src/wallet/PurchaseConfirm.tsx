@@ -15,7 +15,13 @@ export interface PurchaseConfirmProps {
 /** The card that asks before a package is bought; its corner control and back close it. */
 export function PurchaseConfirm({ text, onConfirm, onClose }: PurchaseConfirmProps) {
   return (
-    <Modal visible={text !== ''} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={text !== ''}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="购买确认"
+    >
       <View style={styles.dim}>
         <View testID="purchase-confirm" style={styles.card}>
           <Pressable

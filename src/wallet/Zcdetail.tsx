@@ -12,7 +12,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Zcdetail'>;
 export function Zcdetail({ route }: Props) {
   const rows = useLedgerDetail(route.params?.id);
   return (
-    <ScrollView testID="zcdetail" style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="zcdetail"
+      // A keyboard scrolls the texts once it has the focus.
+      focusable
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.card}>
         <AppText style={styles.heading}>明细详情</AppText>
         {rows.map((row, index) => (

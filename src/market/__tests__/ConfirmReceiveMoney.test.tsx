@@ -101,7 +101,7 @@ describe('ConfirmReceiveMoney', () => {
     );
     // Keys are ignored while the confirmation is open: no second request.
     press('1', '2', '3', '4', '5', '6');
-    expect(screen.queryAllByText('●')).toHaveLength(0);
+    expect(screen.queryAllByText('●', { includeHiddenElements: true })).toHaveLength(0);
     expect(service.sentTo('/home/user/sellordersubmit')).toHaveLength(1);
     await act(async () => pending.release({ msg: '交易完成' }));
     expect(shownToasts).toEqual(['交易完成']);
@@ -128,7 +128,7 @@ describe('ConfirmReceiveMoney', () => {
       await act(async () => undefined);
       expect(shownToasts).toEqual(messages);
       expect(dialogShown()).toBe(true);
-      expect(screen.queryAllByText('●')).toHaveLength(0);
+      expect(screen.queryAllByText('●', { includeHiddenElements: true })).toHaveLength(0);
       expect(routeNames()).toEqual(['Home', 'ConfirmReceiveMoney']);
       expect(refresh).not.toHaveBeenCalled();
       press('1', '2', '3', '4', '5', '6');

@@ -94,7 +94,7 @@ describe('MyOrderBack', () => {
       paypassward: '123456',
     });
     press('1', '2', '3', '4', '5', '6');
-    expect(screen.queryAllByText('●')).toHaveLength(0);
+    expect(screen.queryAllByText('●', { includeHiddenElements: true })).toHaveLength(0);
     await act(async () => pending.release({ msg: '撤单成功' }));
     expect(shownToasts).toEqual(['撤单成功']);
     expect(dialogShown()).toBe(false);

@@ -173,7 +173,7 @@ describe('SalesMoney', () => {
       await act(async () => undefined);
       expect(shownToasts).toEqual(toasts);
       expect(dialogShown()).toBe(true);
-      expect(screen.queryAllByText('●')).toHaveLength(0);
+      expect(screen.queryAllByText('●', { includeHiddenElements: true })).toHaveLength(0);
       expect(quantity().props.value).toBe('100');
       expect(price().props.value).toBe('1.5');
       press('1', '2', '3', '4', '5', '6');

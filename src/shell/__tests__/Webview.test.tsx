@@ -26,6 +26,8 @@ describe('the web page screen', () => {
     await openPage('https://help.test/a');
     expect(page().props).toMatchObject({
       source: { uri: 'https://help.test/a' },
+      // Readers hear what the page is: the screen's title.
+      accessibilityLabel: '帮助',
       originWhitelist: ['*'],
       setSupportMultipleWindows: false,
     });
@@ -45,7 +47,7 @@ describe('a web page that cannot be shown', () => {
   ])(
     'after %s shows the failure in its place, and asks again on the tap',
     (_case, event, detail) => {
-      render(<WebPage testID="webview" url="https://help.test/a" />);
+      render(<WebPage testID="webview" url="https://help.test/a" title="帮助" />);
       fireEvent(page(), event, { nativeEvent: detail });
       expect(screen.queryByTestId('webview')).toBeNull();
       expect(screen.getByText('网络错误，点击重试')).toBeTruthy();
@@ -56,7 +58,7 @@ describe('a web page that cannot be shown', () => {
 
   it('shows the failure when no page came within the time limit, and not once one came', () => {
     jest.useFakeTimers();
-    render(<WebPage testID="webview" url="https://help.test/a" />);
+    render(<WebPage testID="webview" url="https://help.test/a" title="帮助" />);
     act(() => jest.advanceTimersByTime(requestTimeLimitMs));
     expect(screen.getByTestId('webview-failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('webview-failed-retry'));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -10,9 +10,12 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/config';
+import { escapeOrBack } from '../../platform/modalClose';
+import { passFocus, politeRegion, useAnnounce, useTakeFocus } from '../../platform/readers';
 import { AppText, DialogMessage, messageMaxHeight } from '../widgets';
 import {
   backOnBusy,
+  escapeAnswer,
   subscribeDialogs,
   type AlertButton,
   type AlertOptions,
@@ -26,12 +29,31 @@ const stay = () => undefined;
 
 function AlertBox({ options, answer }: { options: AlertOptions; answer: (i?: number) => void }) {
   const dismiss = options.dismissable ? () => answer() : stay;
+  const onEscape = escapeAnswer(options);
   const inRow = options.buttons.length <= 2;
+  const box = useRef<View>(null);
+  useTakeFocus(box);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={escapeOrBack(onEscape ? () => answer(onEscape.index) : stay, dismiss)}
+      aria-label={options.title}
+    >
       <View testID={options.testID ?? 'dialog-alert'} style={styles.dim}>
-        {options.dismissable ? <Backdrop onTap={dismiss} /> : null}
-        <View accessibilityRole="alert" accessibilityLabel={options.title} style={styles.box}>
+        {options.dismissable ? <Backdrop onTap={dismiss} onFocus={passFocus(box)} /> : null}
+        <View
+          ref={box}
+          tabIndex={-1}
+          accessibilityRole="alert"
+          accessibilityLabel={
+            options.message ? `${options.title}，${options.message}` : options.title
+          }
+          onAccessibilityEscape={dismiss}
+          style={styles.box}
+        >
           <View style={styles.texts}>
             <AppText style={styles.title}>{options.title}</AppText>
             {options.message ? (
@@ -66,13 +88,18 @@ function AlertBox({ options, answer }: { options: AlertOptions; answer: (i?: num
   );
 }
 
-/** The dimmed area around a dialog; a tap there closes it with no answer. */
-function Backdrop({ onTap }: { onTap: () => void }) {
+/**
+ * The dimmed area around a dialog; a tap there closes it with no answer. Readers and keyboards
+ * skip it: they close the dialog with its own buttons, Escape or the reader's escape gesture;
+ * where the modal's focus trap lands on it, it hands the focus on to the dialog.
+ */
+function Backdrop({ onTap, onFocus }: { onTap: () => void; onFocus?: () => void }) {
   return (
     <Pressable
       testID="dialog-outside"
-      accessibilityRole="button"
-      accessibilityLabel="关闭"
+      accessible={false}
+      tabIndex={-1}
+      onFocus={onFocus}
       onPress={onTap}
       style={StyleSheet.absoluteFill}
     />
@@ -93,12 +120,28 @@ function ChoiceSheet({
   answer: (i?: number) => void;
 }) {
   const cancel = () => answer();
+  const sheet = useRef<View>(null);
+  useTakeFocus(sheet);
   const { height } = useWindowDimensions();
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={cancel}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={cancel}
+      aria-label={options.title}
+    >
       <View testID={options.testID ?? 'dialog-choice'} style={styles.sheetDim}>
-        <Backdrop onTap={cancel} />
-        <View accessibilityLabel={options.title} style={styles.sheet}>
+        <Backdrop onTap={cancel} onFocus={passFocus(sheet)} />
+        <View
+          ref={sheet}
+          tabIndex={-1}
+          role="group"
+          accessibilityLabel={options.title}
+          onAccessibilityEscape={cancel}
+          style={styles.sheet}
+        >
           <AppText style={styles.sheetTitle}>{options.title}</AppText>
           <ScrollView testID="choice-options" style={{ maxHeight: messageMaxHeight(height) }}>
             {options.options.map((option, index) => (
@@ -128,11 +171,29 @@ function ChoiceSheet({
 }
 
 function BusyLayer({ busy }: { busy: Busy }) {
+  const box = useRef<View>(null);
+  // Readers hear the text as the overlay takes the focus (web) or as it is announced (phones).
+  useTakeFocus(box);
+  useAnnounce(busy.text);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => backOnBusy(busy)}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => backOnBusy(busy)}
+      aria-label={busy.text}
+    >
       <View testID="dialog-busy" style={styles.dim}>
-        <View accessibilityRole="progressbar" accessibilityLabel={busy.text} style={styles.busy}>
-          <ActivityIndicator color={colors.headerTitleColor} size="large" />
+        <View
+          ref={box}
+          tabIndex={-1}
+          accessibilityRole="progressbar"
+          accessibilityLabel={busy.text}
+          {...politeRegion}
+          style={styles.busy}
+        >
+          {/* The box around it is the progress bar that readers hear. */}
+          <ActivityIndicator aria-hidden color={colors.headerTitleColor} size="large" />
           <AppText style={styles.busyText}>{busy.text}</AppText>
         </View>
       </View>

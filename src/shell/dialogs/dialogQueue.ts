@@ -43,6 +43,16 @@ export interface DialogState {
   busy: Busy[];
 }
 
+/**
+ * What Escape does on an alert: it closes one that may be dismissed, answers one that has a
+ * cancel button with that button, and leaves one that must be answered.
+ */
+export function escapeAnswer(options: AlertOptions): { index?: number } | null {
+  if (options.dismissable) return {};
+  const cancel = options.buttons.findIndex((button) => button.style === 'cancel');
+  return cancel >= 0 ? { index: cancel } : null;
+}
+
 type Listener = (state: DialogState) => void;
 
 let state: DialogState = { questions: [], busy: [] };

@@ -17,7 +17,13 @@ const stay = () => undefined;
 /** Covers the whole app once this build may no longer be used; it never closes. */
 export function ForcedUpdatePage({ appUrl }: ForcedUpdatePageProps) {
   return (
-    <Modal visible animationType="none" statusBarTranslucent onRequestClose={stay}>
+    <Modal
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={stay}
+      aria-label="更新提示"
+    >
       <View testID="forced-update" style={styles.page}>
         <View style={styles.header}>
           <AppText style={styles.title}>更新提示</AppText>

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, screenInsets } from '../../core/config';
+import { escapeOrBack } from '../../platform/modalClose';
+import { passFocus, politeRegion, useAnnounce, useTakeFocus } from '../../platform/readers';
 import { useNoScreenCapture } from '../../platform/screenCapture';
 import { sheetAnimation } from '../../platform/sheetMotion';
 import { AppText } from '../widgets';
-import { keypadRows, type KeypadKey } from './digits';
+import { keyLabel, keypadRows, typedCount, type KeypadKey } from './digits';
 
 export interface KeypadSheetProps {
   visible: boolean;
@@ -16,6 +18,8 @@ export interface KeypadSheetProps {
   onKey: (key: KeypadKey) => void;
   /** A tap anywhere outside the keys: around the sheet or on its head; nothing when absent. */
   onOutside?: () => void;
+  /** How many digits are typed: readers hear this count, never the digits. */
+  typed: number;
   children?: ReactNode;
 }
 
@@ -30,30 +34,49 @@ export function KeypadSheet({
   onClose,
   onKey,
   onOutside,
+  typed,
   children,
 }: KeypadSheetProps) {
   const window = useWindowDimensions();
   const { bottom } = screenInsets(Platform.OS, window);
+  const sheet = useRef<View>(null);
   // Neither the keys pressed nor the sheet show in screenshots or recordings while it is open.
   useNoScreenCapture(visible);
+  useTakeFocus(sheet, visible);
+  const count = typedCount(typed);
+  useAnnounce(visible && typed > 0 ? count : null);
   return (
     <Modal
       visible={visible}
       transparent
       animationType={sheetAnimation}
-      onRequestClose={ignoreBack}
+      // The keyboard's Escape closes it as its close mark does.
+      onRequestClose={escapeOrBack(onClose, ignoreBack)}
       statusBarTranslucent
+      aria-label={title}
     >
       <View style={[styles.screen, dimmed && styles.dim]}>
         <Pressable
           testID="keypad-outside"
+          // The close mark and Escape close it for readers and keyboards; the modal's focus trap,
+          // which may land here, hands the focus on to the sheet.
+          accessible={false}
+          tabIndex={-1}
+          onFocus={passFocus(sheet)}
           style={StyleSheet.absoluteFill}
           onPress={onOutside}
           disabled={!onOutside}
         />
-        <View testID="keypad-sheet" style={[styles.sheet, { marginBottom: bottom }]}>
+        <View
+          ref={sheet}
+          testID="keypad-sheet"
+          tabIndex={-1}
+          accessibilityLabel={title}
+          role="group"
+          style={[styles.sheet, { marginBottom: bottom }]}
+        >
           {/* Not disabled without `onOutside`: that would mark the close button in it disabled. */}
-          <Pressable accessible={false} onPress={onOutside} style={styles.head}>
+          <Pressable accessible={false} tabIndex={-1} onPress={onOutside} style={styles.head}>
             <Pressable
               testID="keypad-close"
               accessibilityRole="button"
@@ -66,6 +89,10 @@ export function KeypadSheet({
             </Pressable>
             <AppText style={styles.title}>{title}</AppText>
           </Pressable>
+          {/* Readers hear how many digits are typed; the screen shows it only by the boxes. */}
+          <AppText {...politeRegion} style={styles.unseen}>
+            {count}
+          </AppText>
           {children}
           <View style={styles.pad}>
             {keypadRows.map((row, rowIndex) => (
@@ -75,13 +102,15 @@ export function KeypadSheet({
                     <View
                       key="blank"
                       testID="keypad-key-blank"
+                      accessible={false}
                       style={[styles.key, styles.blank]}
                     />
                   ) : (
                     <Pressable
                       key={key}
                       testID={`keypad-key-${key}`}
-                      accessibilityRole="keyboardkey"
+                      accessibilityRole="button"
+                      accessibilityLabel={keyLabel(key)}
                       onPress={() => onKey(key)}
                       // No pressed look: a watcher of the screen would read the digits off it.
                       style={styles.key}
@@ -126,4 +155,6 @@ const styles = StyleSheet.create({
   },
   blank: { backgroundColor: '#232330' },
   keyText: { fontSize: 22, color: colors.headerTitleColor },
+  // Present for readers, drawn nowhere.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

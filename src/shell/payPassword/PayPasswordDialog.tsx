@@ -50,15 +50,30 @@ export function PayPasswordDialog({
   };
 
   return (
-    <KeypadSheet visible={isVisCode} title="请输入支付密码" dimmed onClose={close} onKey={onKey}>
-      <View style={styles.boxes}>
+    <KeypadSheet
+      visible={isVisCode}
+      title="请输入支付密码"
+      dimmed
+      onClose={close}
+      onKey={onKey}
+      typed={typed}
+    >
+      {/* The sheet tells readers the count; the dots are for the eyes. */}
+      <View aria-hidden style={styles.boxes}>
         {Array.from({ length: passwordLength }, (_, index) => (
           <View key={index} testID={`paypsw-box-${index}`} style={styles.box}>
             <AppText style={styles.dot}>{index < typed ? '●' : ''}</AppText>
           </View>
         ))}
       </View>
-      <Pressable testID="paypsw-forgot" hitSlop={8} onPress={forgot} style={styles.forgot}>
+      <Pressable
+        testID="paypsw-forgot"
+        accessibilityRole="button"
+        accessibilityLabel="忘记密码"
+        hitSlop={8}
+        onPress={forgot}
+        style={styles.forgot}
+      >
         <AppText style={styles.forgotText}>忘记密码</AppText>
       </Pressable>
     </KeypadSheet>

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { pressKey, type KeypadKey } from './digits';
 import { KeypadSheet } from './KeypadSheet';
@@ -13,16 +13,21 @@ export interface SecureKeypadProps {
 
 /** The digit keypad without boxes, for setting a new payment password. */
 export function SecureKeypad({ isVisCode, getcode, fnClose }: SecureKeypadProps) {
-  // Nothing on the sheet shows the digits, so a ref is all it needs.
+  // Nothing on the sheet shows the digits, so a ref holds them; readers are told their count.
   const digits = useRef('');
+  const [typed, setTyped] = useState(0);
+  const hold = (next: string) => {
+    digits.current = next;
+    setTyped(next.length);
+  };
   // It keeps six digits: a further digit changes nothing and the same six are reported again.
   const onKey = (key: KeypadKey) => {
-    digits.current = pressKey(digits.current, key);
+    hold(pressKey(digits.current, key));
     getcode(digits.current);
   };
   const close = () => {
     fnClose();
-    digits.current = '';
+    hold('');
   };
   return (
     <KeypadSheet
@@ -32,6 +37,7 @@ export function SecureKeypad({ isVisCode, getcode, fnClose }: SecureKeypadProps)
       onClose={close}
       onOutside={close}
       onKey={onKey}
+      typed={typed}
     />
   );
 }

@@ -33,3 +33,13 @@ export function dialogKey(digits: string, key: KeypadKey, reping: boolean): KeyO
   const typed = pressKey(digits, key);
   return { digits: typed.length === passwordLength ? '' : typed, report: typed };
 }
+
+/** What a reader says for a key: its digit, or what the arrow does. */
+export function keyLabel(key: KeypadKey): string {
+  return key === '←' ? '删除' : key;
+}
+
+/** What a reader hears of the typed password: how many digits, never which. */
+export function typedCount(count: number): string {
+  return `已输入${count}位`;
+}

@@ -15,8 +15,18 @@ export function shownSource(source: Source): Source {
 /**
  * An image that fills its box and crops the overflow unless the caller names another mode. A
  * picture whose address is refused (javascript:, data:, file: and the like) is not loaded: the
- * box stays empty.
+ * box stays empty. A labelled image is a picture readers announce; one without a label is
+ * decoration they skip.
  */
 export function AppImage({ resizeMode = 'cover', source, ...props }: ImageProps) {
-  return <Image {...props} source={shownSource(source)} resizeMode={resizeMode} />;
+  const labelled = Boolean(props.accessibilityLabel);
+  return (
+    <Image
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
+      {...props}
+      source={shownSource(source)}
+      resizeMode={resizeMode}
+    />
+  );
 }

@@ -16,7 +16,8 @@ function digitsOnly(text: string): string {
  * A text input in the app's look (white text, grey placeholder, no underline), never scaled.
  * A number-pad field keeps only digits whatever is typed or pasted (browsers offer no such pad),
  * and only then cuts them to `maxLength`: a field that cut first would lose digits of a pasted
- * "+86 138 0000 0001" to its blanks and signs.
+ * "+86 138 0000 0001" to its blanks and signs. Readers name it by its label, or by its
+ * placeholder where it has none: the placeholder goes once something is typed, the name stays.
  */
 export function AppTextInput({
   style,
@@ -29,6 +30,7 @@ export function AppTextInput({
   return (
     <TextInput
       underlineColorAndroid="transparent"
+      accessibilityLabel={props.placeholder}
       {...props}
       maxLength={digits ? undefined : maxLength}
       onChangeText={

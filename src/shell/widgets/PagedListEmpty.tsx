@@ -32,7 +32,9 @@ export function PagedListEmpty({ list, type, onRetry }: PagedListEmptyProps) {
     );
   }
   if (showsPlaceholder(list)) return <EmptyPlaceholder type={type} />;
-  return <ActivityIndicator color={colors.txtColor} style={styles.loading} />;
+  return (
+    <ActivityIndicator accessibilityLabel="加载中" color={colors.txtColor} style={styles.loading} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -61,6 +61,8 @@ export function PagedRows<T>({
       <FlatList
         ref={rows}
         testID={testID}
+        // A keyboard scrolls the rows once it has the focus, rows without a control included.
+        focusable
         data={list.rows}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
@@ -76,7 +78,7 @@ export function PagedRows<T>({
       />
       {marked ? (
         <View testID={`${testID}-refreshing`} pointerEvents="none" style={styles.mark}>
-          <ActivityIndicator color={colors.txtColor} />
+          <ActivityIndicator accessibilityLabel="刷新中" color={colors.txtColor} />
         </View>
       ) : null}
     </View>

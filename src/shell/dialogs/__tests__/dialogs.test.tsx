@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { showAlert, showBusy, showChoice } from '..';
 import { DialogHost } from '../DialogHost';
+import { escapeAnswer, type AlertButton, type AlertOptions } from '../dialogQueue';
 
 type Answer = number | undefined;
 
@@ -133,8 +134,9 @@ describe('showChoice', () => {
   it('lists the options in order with "取消" last', async () => {
     await open(() => showChoice(payment));
     expect(screen.getByText('请选择支付方式')).toBeTruthy();
+    // The dimmed area around it closes it on a tap, but readers are offered "取消" for that.
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(labels).toEqual(['关闭', '支付宝', '余额', '取消']);
+    expect(labels).toEqual(['支付宝', '余额', '取消']);
   });
 
   it.each<[string, () => void, Answer]>([
@@ -199,5 +201,19 @@ describe('showBusy', () => {
     expect(screen.getByText('上传中')).toBeTruthy();
     act(() => hideSecond());
     expect(screen.getByText('加载中')).toBeTruthy();
+  });
+});
+
+describe('Escape on an alert', () => {
+  const withButtons = (...styles: AlertButton['style'][]): AlertOptions => ({
+    title: '提示',
+    buttons: styles.map((style, index) => ({ text: `${index}`, style })),
+  });
+  it.each<[string, AlertOptions, { index?: number } | null]>([
+    ['closes a dismissable one with no answer', { ...withButtons(), dismissable: true }, {}],
+    ['answers with the cancel button', withButtons('default', 'cancel'), { index: 1 }],
+    ['leaves one without a cancel button', withButtons('default', 'destructive'), null],
+  ])('%s', (_case, options, answer) => {
+    expect(escapeAnswer(options)).toEqual(answer);
   });
 });

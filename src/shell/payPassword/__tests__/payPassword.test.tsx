@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ScreenCapture from 'expo-screen-capture';
-import { Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { dialogKey, pressKey, type KeypadKey } from '../digits';
 import { PayPasswordDialog, SecureKeypad } from '..';
@@ -22,7 +22,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 const press = (...keys: string[]) =>
   keys.forEach((key) => fireEvent.press(screen.getByTestId(`keypad-key-${key}`)));
 
-const filledBoxes = () => screen.queryAllByText('●').length;
+const filledBoxes = () => screen.queryAllByText('●', { includeHiddenElements: true }).length;
 
 describe('digit rules', () => {
   it.each<[string, string, KeypadKey, string]>([
@@ -67,7 +67,7 @@ describe('PayPasswordDialog', () => {
   it('shows the title and six boxes on the fixed keypad', () => {
     renderDialog();
     expect(screen.getByText('请输入支付密码')).toBeTruthy();
-    expect(screen.getAllByTestId(/^paypsw-box-/)).toHaveLength(6);
+    expect(screen.getAllByTestId(/^paypsw-box-/, { includeHiddenElements: true })).toHaveLength(6);
     expect(screen.getAllByTestId(/^keypad-key-/).map((key) => key.props.testID)).toEqual(
       ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'blank', '0', '←'].map(
         (k) => `keypad-key-${k}`,
@@ -163,7 +163,9 @@ describe('SecureKeypad', () => {
   it('keeps six digits, ignores a seventh and reports the same six again', () => {
     const { getcode } = renderKeypad();
     expect(screen.getByText('安全键盘')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^paypsw-box-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^paypsw-box-/, { includeHiddenElements: true })).toHaveLength(
+      0,
+    );
     press('1', '2', '3', '4', '5', '6', '7');
     expect(getcode.mock.calls.slice(-2)).toEqual([['123456'], ['123456']]);
     press('←');
@@ -211,6 +213,32 @@ describe.each([
     ),
   ],
 ])('%s keeps the typed keys unseen', (_name, sheet) => {
+  it('names each key by its digit and tells readers the count typed, never the digits', () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(sheet(true));
+    const keys = screen
+      .getAllByRole('button')
+      .filter((key) => /^keypad-key-/.test(key.props.testID));
+    expect(keys.map((key) => key.props.accessibilityLabel)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '0',
+      '删除',
+    ]);
+    press('1', '2', '3');
+    expect(spoken.mock.calls).toEqual([['已输入1位'], ['已输入2位'], ['已输入3位']]);
+    expect(screen.getByText('已输入3位')).toBeTruthy();
+    // Readers find no trace of the digits, nor of the dots that stand for them.
+    expect(screen.queryAllByText(/[●1-3]{2,}|^●$/)).toHaveLength(0);
+  });
+
   it('draws a key the same while it is pressed', () => {
     render(sheet(true));
     const idle = StyleSheet.flatten(screen.getByTestId('keypad-key-5').props.style);
