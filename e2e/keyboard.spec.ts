@@ -36,9 +36,15 @@ test('a member signs in, buys a package and signs out with the keyboard alone', 
   page,
 }) => {
   const errors = await openLogin(page);
-  // The login form in reading order; Space chooses a tab.
+  // The navigator takes the first screen over once the rest of the app has come and the page is
+  // idle, and draws the form again: the keys start after that.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))),
+  );
+  // The login form in reading order, from its first tab on; Space chooses a tab.
+  await tabTo(page, 'form-tab-login');
   expect(await tabTo(page, 'login-submit')).toEqual([
-    '登录',
     '注册',
     '请输入账号',
     '请输入密码',
