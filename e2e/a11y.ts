@@ -50,11 +50,23 @@ function findings(violations: Result[], given: Set<string>): Omit<ScreenAudit, '
   return { failures, lesser };
 }
 
+/** The audits made in each page, one after another: axe runs once at a time in a page. */
+const running = new WeakMap<Page, Promise<unknown>>();
+
 /**
- * The accessibility audit (axe) of the page as it is now. Pages of outside services in frames
- * are theirs, not the app's: the frames themselves are checked (a title), their content is not.
+ * The accessibility audit (axe) of the page as it is now, after any audit still running in it.
+ * Pages of outside services in frames are theirs, not the app's: the frames themselves are
+ * checked (a title), their content is not.
  */
-export async function auditPage(page: Page, screen: string): Promise<ScreenAudit> {
+export function auditPage(page: Page, screen: string): Promise<ScreenAudit> {
+  const audit = (running.get(page) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(() => runAudit(page, screen));
+  running.set(page, audit);
+  return audit;
+}
+
+async function runAudit(page: Page, screen: string): Promise<ScreenAudit> {
   const results = await new AxeBuilder({ page })
     // One run in the page itself: no helper page is opened beside the journey's own.
     .setLegacyMode()
@@ -222,6 +234,11 @@ export async function watchScreens(page: Page) {
  * the screen's line and fails at once on a serious or critical finding.
  */
 export async function checkAccessibility(page: Page, screen: string) {
+  // A dialog still opening is audited once it has opened (pages not watched answer null).
+  await expect
+    .poll(() => screenOf(page), { timeout: 2000 })
+    .not.toBe('')
+    .catch(() => undefined);
   const audit = await auditPage(page, screen);
   console.log(auditLine(audit));
   expect(audit.failures, `accessibility of ${screen}`).toEqual([]);

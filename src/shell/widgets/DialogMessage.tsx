@@ -31,7 +31,12 @@ export interface DialogMessageProps {
 export function DialogMessage({ text, style, textStyle, testID }: DialogMessageProps) {
   const { height } = useWindowDimensions();
   return (
-    <ScrollView testID={testID} style={[{ maxHeight: messageMaxHeight(height) }, style]}>
+    <ScrollView
+      testID={testID}
+      // A keyboard scrolls a long message once it has the focus.
+      focusable
+      style={[{ maxHeight: messageMaxHeight(height) }, style]}
+    >
       <AppText style={textStyle}>{text}</AppText>
     </ScrollView>
   );
