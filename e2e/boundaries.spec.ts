@@ -1,20 +1,13 @@
 import type { Page, Route } from '@playwright/test';
 
 import { devEnv } from '../scripts/devEnv';
-import { expect, openSignedIn, test, toastText } from './fixtures';
+import { expect, failOnPageErrors, openSignedIn, test, toastText } from './fixtures';
 
 const webUrl = `http://127.0.0.1:${process.env.LUMEN_WEB_PORT ?? 8700}`;
 const onPath = (path: string) => (url: URL) => url.pathname === path;
 const articlePath = '/content/index/index/article';
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 /** Answers the page with the real answer's status and headers, and this body. */
 const withBody = (body: string) => async (route: Route) =>

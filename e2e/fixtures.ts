@@ -49,6 +49,23 @@ export async function openSignedIn(page: Page, phone = '13800000001', password =
   await page.goto('/');
 }
 
+/**
+ * Makes every journey of the calling spec file fail on an error thrown in its page. The function
+ * it gives back watches another page a journey opens (a second member) the same way.
+ */
+export function failOnPageErrors(): (page: Page) => void {
+  let errors: string[] = [];
+  const watch = (page: Page) => page.on('pageerror', (error) => errors.push(error.message));
+  test.beforeEach(({ page }) => {
+    errors = [];
+    watch(page);
+  });
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+  return watch;
+}
+
 /** The text of the web toast once it shows. */
 export function toastText(page: Page) {
   return page.getByTestId('toast');

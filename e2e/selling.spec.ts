@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { call } from '../devserver/client';
 import { drawPng } from '../devserver/images';
 import { devEnv } from '../scripts/devEnv';
-import { expect, openSignedIn, test, toastText } from './fixtures';
+import { expect, failOnPageErrors, openSignedIn, test, toastText } from './fixtures';
 import { checkLayout } from './layout';
 import { touchDrag } from './touch';
 
@@ -26,14 +26,7 @@ const proofPhoto = {
   buffer: drawPng(120, (_x, y) => (y < 40 ? [7, 193, 96] : [240, 240, 240])),
 };
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+const watchPageErrors = failOnPageErrors();
 
 /** The screen on top shows this header title (screens beneath keep their own headers). */
 async function expectTitle(page: Page, title: string) {
@@ -221,7 +214,7 @@ test('across their orders the buyer cancels one and posts a proof, the seller co
   await expect(running.getByText('待对方确认')).toHaveCount(2);
 
   const sellerPage = await (await browser.newContext()).newPage();
-  sellerPage.on('pageerror', (error) => pageErrors.push(error.message));
+  watchPageErrors(sellerPage);
   await openSignedIn(sellerPage, sellerPhone);
   await openMenuEntry(sellerPage, '我的转让');
   await expectTitle(sellerPage, '我的转让');
@@ -273,7 +266,7 @@ test('the seller’s wrong password shows above the keypad; the buyer pulls the 
   await checkLayout(page, '我的买入');
 
   const seller = await (await browser.newContext()).newPage();
-  seller.on('pageerror', (error) => pageErrors.push(error.message));
+  watchPageErrors(seller);
   await openSignedIn(seller, sellerPhone);
   await openMenuEntry(seller, '我的转让');
   await checkLayout(seller, '我的转让');

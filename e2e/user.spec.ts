@@ -5,7 +5,7 @@ import { PNG } from 'pngjs';
 
 import { call } from '../devserver/client';
 import { devEnv } from '../scripts/devEnv';
-import { devApi, expect, test, toastText } from './fixtures';
+import { devApi, expect, failOnPageErrors, test, toastText } from './fixtures';
 import { checkLayout } from './layout';
 
 const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
@@ -34,14 +34,7 @@ async function openSignedInOnce(page: Page, phone = '13800000001') {
   return answer.data as { tglink: string; tjcode: string };
 }
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 const entry = (page: Page, title: string) => page.getByTestId(`menu-${title}`);
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { UsePagerGestures } from './pagerGestures.types';
+import { swallowNextClick } from './web/swallowNextClick';
 
 /** How far a mouse drag must go before it turns the page, in CSS pixels. */
 const dragDistance = 40;
@@ -32,11 +33,7 @@ export const usePagerGestures: UsePagerGestures = (strip, step) => {
       dragFrom = undefined;
       if (Math.abs(moved) < dragDistance) return;
       latestStep.current(moved < 0 ? 1 : -1);
-      // The press that ended a drag is not a tap on the card under the pointer.
-      window.addEventListener('click', (click) => click.stopPropagation(), {
-        capture: true,
-        once: true,
-      });
+      swallowNextClick();
     };
     const wheel = (event: WheelEvent) => {
       if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;

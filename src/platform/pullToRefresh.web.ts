@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { PullState, UsePullToRefresh } from './pullToRefresh.types';
+import { swallowNextClick } from './web/swallowNextClick';
 
 export type { PullState } from './pullToRefresh.types';
 
@@ -60,11 +61,7 @@ export const usePullToRefresh: UsePullToRefresh = (list, onPull) => {
     };
     const mouseUp = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || from === undefined || !end()) return;
-      // The press that ended a pull is not a tap on the row under the pointer.
-      window.addEventListener('click', (click) => click.stopPropagation(), {
-        capture: true,
-        once: true,
-      });
+      swallowNextClick();
     };
     node.addEventListener('touchstart', touchStart, { passive: true });
     node.addEventListener('touchmove', touchMove, { passive: true });
