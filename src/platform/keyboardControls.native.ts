@@ -1,2 +1,4 @@
+import type { SpaceChoosesControls } from './keyboardControls.types';
+
 /** Phones have no Space key to handle: nothing to do. */
-export function spaceChoosesControls(): void {}
+export const spaceChoosesControls: SpaceChoosesControls = () => {};

@@ -1,3 +1,5 @@
+import type { SpaceChoosesControls } from './keyboardControls.types';
+
 /** Roles whose controls the browser build draws itself, and that Space chooses as Enter does. */
 const chosenBySpace = new Set(['tab', 'radio']);
 
@@ -5,7 +7,7 @@ const chosenBySpace = new Set(['tab', 'radio']);
  * Space chooses the focused tab or radio button, as it presses a button (which the page already
  * does by itself), instead of scrolling the page.
  */
-export function spaceChoosesControls(): void {
+export const spaceChoosesControls: SpaceChoosesControls = () => {
   window.addEventListener('keydown', (event) => {
     const target = event.target;
     if (event.key !== ' ' || !(target instanceof HTMLElement)) return;
@@ -13,4 +15,4 @@ export function spaceChoosesControls(): void {
     event.preventDefault();
     if (target.getAttribute('aria-disabled') !== 'true') target.click();
   });
-}
+};

@@ -1,4 +1,4 @@
+import type { EscapeOrBack } from './modalClose.types';
+
 /** What a modal's close request does: on phones it is the system back action. */
-export function escapeOrBack(_onEscape: () => void, onBack: () => void): () => void {
-  return onBack;
-}
+export const escapeOrBack: EscapeOrBack = (_onEscape, onBack) => onBack;

@@ -1,8 +1,8 @@
+import type { EscapeOrBack } from './modalClose.types';
+
 /**
  * What a modal's close request does. On the web build the request is the keyboard's Escape,
  * which closes dialogs, sheets and the full-screen picture; on phones it is the system back
  * action, which does what each screen's rules say.
  */
-export function escapeOrBack(onEscape: () => void, _onBack: () => void): () => void {
-  return onEscape;
-}
+export const escapeOrBack: EscapeOrBack = (onEscape) => onEscape;

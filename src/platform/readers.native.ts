@@ -1,28 +1,28 @@
-import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, type View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+import type { Announce, PassFocus, PoliteRegion, UseAnnounce, UseTakeFocus } from './readers.types';
 
 /** Phones speak changes through `announce`: iOS has no live regions. */
-export const politeRegion = {} as const;
+export const politeRegion: PoliteRegion = {};
 
 /** Speaks a text to screen-reader users at once (VoiceOver, TalkBack). */
-export function announce(text: string): void {
+export const announce: Announce = (text) => {
   AccessibilityInfo.announceForAccessibility(text);
-}
+};
 
 /** Announces each new non-empty text (a toast, a busy overlay's text, a count). */
-export function useAnnounce(text: string | null | undefined): void {
+export const useAnnounce: UseAnnounce = (text) => {
   useEffect(() => {
     if (text) announce(text);
   }, [text]);
-}
+};
 
 /**
  * A modal opens a window of its own on phones, and the system's reader moves into it and back
  * out of it by itself: nothing to do.
  */
-export function useTakeFocus(_ref: RefObject<View | null>, _shown = true): void {}
+export const useTakeFocus: UseTakeFocus = () => {};
 
 /** Phones never focus the dimmed area around a dialog: nothing to hand on. */
-export function passFocus(_ref: RefObject<View | null>): undefined {
-  return undefined;
-}
+export const passFocus: PassFocus = () => undefined;
