@@ -1,4 +1,4 @@
-import { AuthSubmit, PhoneField, SmsCodeField } from '../auth/formParts';
+import { AuthSubmit, PhoneField, SmsCodeField } from '../forms/formParts';
 import { CredentialForm } from './CredentialForm';
 import { useChangePhoneNumber } from './useChangePhoneNumber';
 

@@ -6,7 +6,7 @@ import { AppImage } from '../shell/widgets/AppImage';
 import { AppText } from '../shell/widgets/AppText';
 import { AppTextInput, type AppTextInputProps } from '../shell/widgets/AppTextInput';
 import { goldButton, RaisedButton } from '../shell/widgets/RaisedButton';
-import { authPictures } from './pictures';
+import { formPictures } from './pictures';
 
 export interface AuthFieldProps extends Pick<
   AppTextInputProps,
@@ -88,7 +88,7 @@ export function PhoneField({
   return (
     <AuthField
       {...line}
-      icon={authPictures.phone}
+      icon={formPictures.phone}
       placeholder={placeholder}
       keyboardType="number-pad"
       maxLength={11}
@@ -101,7 +101,7 @@ export function PasswordField({ placeholder, ...line }: LineProps & { placeholde
   return (
     <AuthField
       {...line}
-      icon={authPictures.lock}
+      icon={formPictures.lock}
       placeholder={placeholder}
       secureTextEntry
       maxLength={18}
@@ -134,7 +134,7 @@ export function SmsCodeField({
   return (
     <AuthField
       {...input}
-      icon={authPictures.sms}
+      icon={formPictures.sms}
       placeholder={placeholder}
       keyboardType="number-pad"
       testID={`${testID}-code`}
