@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BuyDetail'>;
 const noListing = {} as MarketListing;
 
 /** Placing an order on a listing: the quantity, its total, then the seller's method. */
-export default function BuyDetail({ route }: Props) {
+export function BuyDetail({ route }: Props) {
   // The board hands over the listing as the service sent it: every field is read defensively.
   const listing = isRecord(route.params?.data) ? route.params.data : noListing;
   const [field, setField] = useState(emptyQuantity);

@@ -27,7 +27,7 @@ function saveCode(method: PayMethod | null): void {
 }
 
 /** Paying for an order: the seller's QR code of the chosen method, the time left, the proof. */
-export default function BuyMoney({ route }: Props) {
+export function BuyMoney({ route }: Props) {
   const { orderno, payway, refresh } = route.params;
   const [active, setActive] = useState<PayMethod | null>(null);
   const countdown = usePayCountdown();

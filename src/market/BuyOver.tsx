@@ -12,7 +12,7 @@ import { useBuyOrder } from './useBuyOrder';
 type Props = NativeStackScreenProps<RootStackParamList, 'BuyOver'>;
 
 /** The read-only detail of a buy order, for both of its sides. */
-export default function BuyOver({ route }: Props) {
+export function BuyOver({ route }: Props) {
   const order = useBuyOrder(route.params.orderno);
   const { width } = useWindowDimensions();
 

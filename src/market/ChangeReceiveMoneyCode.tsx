@@ -15,7 +15,7 @@ const codePlaceholder = require('../../images/market/code_placeholder.png');
 const noMethod = { key: '', title: '', pic: '' };
 
 /** Replacing the payment code of one receive-money method. */
-export default function ChangeReceiveMoneyCode({ route }: Props) {
+export function ChangeReceiveMoneyCode({ route }: Props) {
   const method = readPayWay(route.params?.datas) ?? noMethod;
   const { uploaded, upload } = useCodeUpload(method.key, route.params?.refreshData);
   const shown = uploaded || method.pic;

@@ -13,7 +13,7 @@ import { useSellerDecision } from './useSellerDecision';
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmReceiveMoney'>;
 
 /** The seller checks the buyer's payment proof, then completes the trade or disputes it. */
-export default function ConfirmReceiveMoney({ route, navigation }: Props) {
+export function ConfirmReceiveMoney({ route, navigation }: Props) {
   const { orderno, refresh } = route.params;
   // No loading indicator: the fields stay empty until the order arrives.
   const order = useBuyOrder(orderno);

@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MyOrder'>;
  * The member's orders from one side (`type` 1: those the member buys; otherwise those bought
  * from the member), in three tabs by stage.
  */
-export default function MyOrder({ route }: Props) {
+export function MyOrder({ route }: Props) {
   // The side is fixed for the life of the screen.
   const [side] = useState<OrderSide>(() => (route.params?.type === 1 ? 'buyer' : 'seller'));
   const { width } = useWindowDimensions();

@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MyOrderBack'>;
 const listingKey = (row: OwnListingRow, index: number) => `${row.orderNo}-${index}`;
 
 /** The member's listings on sale; one is withdrawn with the payment password. */
-export default function MyOrderBack({ navigation }: Props) {
+export function MyOrderBack({ navigation }: Props) {
   const controls = useOwnListings();
   const withdrawal = useWithdrawal(controls.refresh);
   const { ask } = withdrawal;

@@ -11,7 +11,7 @@ import { usePayWays } from './usePayWays';
 type Props = NativeStackScreenProps<RootStackParamList, 'ReceiveMoneyWay'>;
 
 /** The member's receive-money methods, each with its code's thumbnail once one is set. */
-export default function ReceiveMoneyWay({ navigation }: Props) {
+export function ReceiveMoneyWay({ navigation }: Props) {
   const { ways, reload } = usePayWays();
   const change = (way: PayMethod) =>
     navigation.navigate('ChangeReceiveMoneyCode', {

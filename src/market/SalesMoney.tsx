@@ -22,7 +22,7 @@ function SectionTitle({ text }: { text: string }) {
 }
 
 /** Putting coins up for sale: the coin, the quantity and the unit price, then the payment password. */
-export default function SalesMoney({ navigation }: Props) {
+export function SalesMoney({ navigation }: Props) {
   const sale = useSalesMoney();
   const balances = [sale.wallet.acoin, sale.wallet.bcoin];
   return (

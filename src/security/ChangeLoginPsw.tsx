@@ -25,5 +25,3 @@ export function ChangeLoginPsw() {
     </CredentialForm>
   );
 }
-
-export default ChangeLoginPsw;

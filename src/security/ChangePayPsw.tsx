@@ -42,5 +42,3 @@ export function ChangePayPsw({ navigation }: Props) {
     </>
   );
 }
-
-export default ChangePayPsw;

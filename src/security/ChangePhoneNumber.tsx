@@ -35,5 +35,3 @@ export function ChangePhoneNumber() {
     </CredentialForm>
   );
 }
-
-export default ChangePhoneNumber;

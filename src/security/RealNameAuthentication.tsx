@@ -96,8 +96,6 @@ export function RealNameAuthentication() {
   );
 }
 
-export default RealNameAuthentication;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 40 },

@@ -21,7 +21,7 @@ import { useHallHome } from './useHallHome';
  * (`firstScreen`) draws the rows the window shows from the persisted copy, without the list,
  * until the navigator takes over.
  */
-export default function Index({ firstScreen = false }: { firstScreen?: boolean }) {
+export function Index({ firstScreen = false }: { firstScreen?: boolean }) {
   const { content, banners } = useHallHome();
   const part = useLoadedAppPart();
   // The portal browser has no entry in the hall; the web build names its routes instead.

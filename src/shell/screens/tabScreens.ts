@@ -4,7 +4,7 @@ import { registerScreens, type ScreenEntry, type TabRoute } from './registry';
 /** The tabs of `Home`; the bar's order and labels are in `homeTabs`. */
 export const tabScreens: { readonly [Route in TabRoute]: ScreenEntry } = {
   Index: {
-    screen: () => (require('../../video/Index') as typeof import('../../video/Index')).default,
+    screen: () => (require('../../video/Index') as typeof import('../../video/Index')).Index,
   },
   Trade: {
     screen: () => (require('../../market/Trade') as typeof import('../../market/Trade')).Trade,
@@ -12,7 +12,7 @@ export const tabScreens: { readonly [Route in TabRoute]: ScreenEntry } = {
   Money: {
     screen: () => (require('../../wallet/Money') as typeof import('../../wallet/Money')).Money,
   },
-  User: { screen: () => (require('../../user/User') as typeof import('../../user/User')).default },
+  User: { screen: () => (require('../../user/User') as typeof import('../../user/User')).User },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
