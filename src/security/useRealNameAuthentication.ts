@@ -8,7 +8,7 @@ import { mergeUserinfo } from '../core/mergeUserinfo';
 import { useScreenLife } from '../core/useScreenLife';
 import { doPay, toast } from '../core/utils';
 import { firstFailure } from '../forms/formChecks';
-import { fieldText } from '../market/listingText';
+import { fieldText } from '../market/shared/listingText';
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { NativeTools } from '../platform/nativeTools';
 import { showAlert, showBusy } from '../shell/dialogs';

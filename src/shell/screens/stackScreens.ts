@@ -55,17 +55,20 @@ export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
   },
   BuyMoney: {
     screen: () =>
-      (require('../../market/BuyMoney') as typeof import('../../market/BuyMoney')).BuyMoney,
+      (require('../../market/buying/BuyMoney') as typeof import('../../market/buying/BuyMoney'))
+        .BuyMoney,
     title: '购买',
   },
   BuyOver: {
     screen: () =>
-      (require('../../market/BuyOver') as typeof import('../../market/BuyOver')).BuyOver,
+      (require('../../market/buying/BuyOver') as typeof import('../../market/buying/BuyOver'))
+        .BuyOver,
     title: '订单详情',
   },
   BuyDetail: {
     screen: () =>
-      (require('../../market/BuyDetail') as typeof import('../../market/BuyDetail')).BuyDetail,
+      (require('../../market/buying/BuyDetail') as typeof import('../../market/buying/BuyDetail'))
+        .BuyDetail,
     title: '提交订单',
   },
   Login: { screen: () => (require('../../auth/Login') as typeof import('../../auth/Login')).Login },
@@ -95,35 +98,40 @@ export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
   ConfirmReceiveMoney: {
     screen: () =>
       (
-        require('../../market/ConfirmReceiveMoney') as typeof import('../../market/ConfirmReceiveMoney')
+        require('../../market/buying/ConfirmReceiveMoney') as typeof import('../../market/buying/ConfirmReceiveMoney')
       ).ConfirmReceiveMoney,
     title: '查看凭证',
   },
   SalesMoney: {
     screen: () =>
-      (require('../../market/SalesMoney') as typeof import('../../market/SalesMoney')).SalesMoney,
+      (
+        require('../../market/selling/SalesMoney') as typeof import('../../market/selling/SalesMoney')
+      ).SalesMoney,
   },
   MyOrder: {
     screen: () =>
-      (require('../../market/MyOrder') as typeof import('../../market/MyOrder')).MyOrder,
+      (require('../../market/orders/MyOrder') as typeof import('../../market/orders/MyOrder'))
+        .MyOrder,
     title: '全部订单',
   },
   MyOrderBack: {
     screen: () =>
-      (require('../../market/MyOrderBack') as typeof import('../../market/MyOrderBack'))
-        .MyOrderBack,
+      (
+        require('../../market/orders/MyOrderBack') as typeof import('../../market/orders/MyOrderBack')
+      ).MyOrderBack,
     title: '我的挂单',
   },
   ReceiveMoneyWay: {
     screen: () =>
-      (require('../../market/ReceiveMoneyWay') as typeof import('../../market/ReceiveMoneyWay'))
-        .ReceiveMoneyWay,
+      (
+        require('../../market/selling/ReceiveMoneyWay') as typeof import('../../market/selling/ReceiveMoneyWay')
+      ).ReceiveMoneyWay,
     title: '收款方式',
   },
   ChangeReceiveMoneyCode: {
     screen: () =>
       (
-        require('../../market/ChangeReceiveMoneyCode') as typeof import('../../market/ChangeReceiveMoneyCode')
+        require('../../market/selling/ChangeReceiveMoneyCode') as typeof import('../../market/selling/ChangeReceiveMoneyCode')
       ).ChangeReceiveMoneyCode,
   },
   NoNetWork: { screen: () => (require('../NoNetWork') as typeof import('../NoNetWork')).NoNetWork },

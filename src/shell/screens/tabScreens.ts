@@ -7,7 +7,8 @@ export const tabScreens: { readonly [Route in TabRoute]: ScreenEntry } = {
     screen: () => (require('../../video/Index') as typeof import('../../video/Index')).Index,
   },
   Trade: {
-    screen: () => (require('../../market/Trade') as typeof import('../../market/Trade')).Trade,
+    screen: () =>
+      (require('../../market/board/Trade') as typeof import('../../market/board/Trade')).Trade,
   },
   Money: {
     screen: () => (require('../../wallet/Money') as typeof import('../../wallet/Money')).Money,
