@@ -1,5 +1,5 @@
 import { zichanbao } from '../../core/config';
-import { registerScreens, type ScreenEntry, type StackRoute } from './registry';
+import { registerScreens, type StackScreenTable } from './registry';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
@@ -7,7 +7,7 @@ import { registerScreens, type ScreenEntry, type StackRoute } from './registry';
  * screen's code is required when the navigator first draws it, not when the rest of the app
  * loads.
  */
-export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
+export const stackScreens: StackScreenTable = {
   LoginLoading: {
     screen: () => (require('../LoginLoading') as typeof import('../LoginLoading')).LoginLoading,
   },

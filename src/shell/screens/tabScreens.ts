@@ -1,8 +1,8 @@
-import { registerScreens, type ScreenEntry, type TabRoute } from './registry';
+import { registerScreens, type TabScreenTable } from './registry';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /** The tabs of `Home`; the bar's order and labels are in `homeTabs`. */
-export const tabScreens: { readonly [Route in TabRoute]: ScreenEntry } = {
+export const tabScreens: TabScreenTable = {
   Index: {
     screen: () => (require('../../video/Index') as typeof import('../../video/Index')).Index,
   },
