@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { stopClickThrough } from '../../platform/clickThrough';
 import { AppImage } from '../../shell/widgets';
 
 export interface ProofPictureProps {
@@ -40,7 +41,10 @@ export function ProofPicture({ uri, width, enlargeable = false }: ProofPicturePr
           accessibilityRole="button"
           accessibilityLabel="关闭大图"
           onStartShouldSetResponder={() => true}
-          onResponderGrant={() => setEnlarged(false)}
+          onResponderGrant={() => {
+            stopClickThrough();
+            setEnlarged(false);
+          }}
           style={styles.full}
         >
           <AppImage
