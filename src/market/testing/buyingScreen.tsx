@@ -1,10 +1,10 @@
 import { DialogHost } from '../../shell/dialogs/DialogHost';
 import type { RootStackParamList } from '../../shell/routes';
 import { stackTo, type ScreenSetup } from '../../testing/renderScreen';
-import BuyDetail from '../BuyDetail';
-import BuyMoney from '../BuyMoney';
-import BuyOver from '../BuyOver';
-import ConfirmReceiveMoney from '../ConfirmReceiveMoney';
+import { BuyDetail } from '../buying/BuyDetail';
+import { BuyMoney } from '../buying/BuyMoney';
+import { BuyOver } from '../buying/BuyOver';
+import { ConfirmReceiveMoney } from '../buying/ConfirmReceiveMoney';
 
 type BuyingRoute = 'BuyDetail' | 'BuyMoney' | 'BuyOver' | 'ConfirmReceiveMoney';
 

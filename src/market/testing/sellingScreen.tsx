@@ -2,11 +2,11 @@ import type { UserInfo } from '../../core/contract';
 import { DialogHost } from '../../shell/dialogs/DialogHost';
 import type { RootStackParamList } from '../../shell/routes';
 import { stackTo, type ScreenSetup } from '../../testing/renderScreen';
-import ChangeReceiveMoneyCode from '../ChangeReceiveMoneyCode';
-import MyOrder from '../MyOrder';
-import MyOrderBack from '../MyOrderBack';
-import ReceiveMoneyWay from '../ReceiveMoneyWay';
-import SalesMoney from '../SalesMoney';
+import { MyOrder } from '../orders/MyOrder';
+import { MyOrderBack } from '../orders/MyOrderBack';
+import { ChangeReceiveMoneyCode } from '../selling/ChangeReceiveMoneyCode';
+import { ReceiveMoneyWay } from '../selling/ReceiveMoneyWay';
+import { SalesMoney } from '../selling/SalesMoney';
 
 type SellingRoute =
   'SalesMoney' | 'ReceiveMoneyWay' | 'ChangeReceiveMoneyCode' | 'MyOrder' | 'MyOrderBack';

@@ -4,7 +4,7 @@ import { persistKeys, readKey } from '../../core/persist';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import ChangeNickname from '../ChangeNickname';
+import { ChangeNickname } from '../ChangeNickname';
 import { userScreens } from '../testing/userScreens';
 
 function renderForm() {

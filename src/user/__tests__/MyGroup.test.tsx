@@ -5,7 +5,7 @@ import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testi
 import { expectNoRawValues } from '../../testing/rawValues';
 import { renderScreen } from '../../testing/renderScreen';
 import { keepsWidth, longText, wrappingTexts } from '../../testing/rowTexts';
-import MyGroup from '../MyGroup';
+import { MyGroup } from '../MyGroup';
 import { userScreens } from '../testing/userScreens';
 
 const member = (n: number) => ({

@@ -8,7 +8,7 @@ import { installFakeService } from '../../testing/fakeService';
 import { expectNoRawValues } from '../../testing/rawValues';
 import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import MyInfo from '../MyInfo';
+import { MyInfo } from '../MyInfo';
 import { seedMember, userScreens } from '../testing/userScreens';
 
 jest.mock('../../platform/pickImage', () => ({ pickImage: jest.fn() }));

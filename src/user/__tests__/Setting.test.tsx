@@ -8,8 +8,8 @@ import { DialogHost } from '../../shell/dialogs/DialogHost';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import AboutUs from '../AboutUs';
-import Setting from '../Setting';
+import { AboutUs } from '../AboutUs';
+import { Setting } from '../Setting';
 import { userScreens } from '../testing/userScreens';
 
 function renderSetting(appStore = false) {

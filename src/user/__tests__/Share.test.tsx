@@ -9,7 +9,7 @@ import { copyText } from '../../platform/clipboard';
 import { installFakeService } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import Share from '../Share';
+import { Share } from '../Share';
 import { seedMember, userScreens } from '../testing/userScreens';
 
 jest.mock('../../platform/album', () => ({ savePictureToAlbum: jest.fn() }));

@@ -4,7 +4,7 @@ import { installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { expectNoRawValues } from '../../testing/rawValues';
 import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import TaskCenter from '../TaskCenter';
+import { TaskCenter } from '../TaskCenter';
 import { userScreens } from '../testing/userScreens';
 
 const tasks = [

@@ -12,7 +12,7 @@ import {
   userScreens,
   type UserScreensOptions,
 } from '../testing/userScreens';
-import User from '../User';
+import { User } from '../User';
 
 const standIns = [
   'MyInfo',

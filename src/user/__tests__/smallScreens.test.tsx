@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { contentServerUrl } from '../../core/config';
 import { installFakeService } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
-import AccountSecurity from '../AccountSecurity';
-import PrivacyPolicy from '../PrivacyPolicy';
-import ServiceAgreement from '../ServiceAgreement';
+import { AccountSecurity } from '../AccountSecurity';
+import { PrivacyPolicy } from '../PrivacyPolicy';
+import { ServiceAgreement } from '../ServiceAgreement';
 import { userScreens } from '../testing/userScreens';
 
 describe('AccountSecurity', () => {

@@ -7,7 +7,7 @@ import { installFakeService } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
 import { forgetHall } from '../hallCopy';
-import Index from '../Index';
+import { Index } from '../Index';
 
 function renderHall() {
   return renderScreen({ screens: { Home: Index }, standIns: ['Ysweb', 'Ysseach'] }).navigation;

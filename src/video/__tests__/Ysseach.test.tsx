@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { persistKeys, readKey, writeKey } from '../../core/persist';
 import { renderScreen } from '../../testing/renderScreen';
-import Ysseach from '../Ysseach';
+import { Ysseach } from '../Ysseach';
 
 const historyKey = persistKeys.searchHistory('u1');
 

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { videoServerHost } from '../../core/config';
 import type { RootStackParamList } from '../../shell/routes';
 import { renderScreen } from '../../testing/renderScreen';
-import Ysweb from '../Ysweb';
+import { Ysweb } from '../Ysweb';
 
 const mockGoBack = jest.fn();
 jest.mock('react-native-webview', () => {
