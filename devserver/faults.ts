@@ -129,7 +129,7 @@ function rewritten(reply: Reply, rewrite: (value: unknown) => unknown): Reply {
   return { ...reply, body: JSON.stringify(rewrite(JSON.parse(reply.body.toString()))) };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const proxyErrorPage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
