@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { coinInfo, colors } from '../core/config';
 import type { MarketListing } from '../core/contract';
+import { fieldText } from '../core/readFields';
 import { isRecord } from '../core/isRecord';
 import type { RootStackParamList } from '../shell/routes';
 import { AppTextInput, goldButton, RaisedButton } from '../shell/widgets';
 import { emptyQuantity, leaveQuantity, nextQuantity, totalText } from './buyRules';
 import { DetailPanel, DetailRow } from './DetailPanel';
-import { fieldText } from './listingText';
 import { usePlaceOrder } from './usePlaceOrder';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BuyDetail'>;

@@ -2,8 +2,8 @@ import { coinInfo } from '../core/config';
 import { OrderStatus } from '../core/contract';
 import { formatDate } from '../core/formatDate';
 import { isRecord } from '../core/isRecord';
-import { numberOf, secondsToPay } from './buyRules';
-import { fieldText } from './listingText';
+import { fieldText, numberOf } from '../core/readFields';
+import { secondsToPay } from './buyRules';
 
 /** A receive-money method as the buying screens read it: every field a text, maybe empty. */
 export interface PayMethod {

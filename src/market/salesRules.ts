@@ -1,6 +1,6 @@
 import type { CoinType } from '../core/config';
+import { fieldText } from '../core/readFields';
 import { isRecord } from '../core/isRecord';
-import { fieldText } from './listingText';
 
 /** The coins a listing can offer, in the order of their cards: 0 is `acoin`, 1 `bcoin`. */
 export const saleCoins: readonly CoinType[] = ['acoin', 'bcoin'];

@@ -3,13 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { networkErrorText } from '../core/api';
 import type { MarketListing, PayWay } from '../core/contract';
+import { fieldText } from '../core/readFields';
 import { isRecord } from '../core/isRecord';
 import { noteMoneyMove } from '../core/moneyMoveReload';
 import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { showChoice } from '../shell/dialogs';
 import { belowMinimum } from './buyRules';
-import { fieldText } from './listingText';
 
 /** The seller's methods that can be offered: the records of `paylist`, in order. */
 export function offeredMethods(paylist: unknown): PayWay[] {

@@ -1,6 +1,6 @@
-import type { UserInfo } from '../core/contract';
 import { isRecord } from '../core/isRecord';
-import { numberOf } from './memberFields';
+import type { MemberRecord } from '../core/memberRecord';
+import { numberOf } from '../core/readFields';
 
 /** `iscertification`: 0 not verified, 1 verified, 2 under review, 3 failed. */
 export type CertificationStatus = 0 | 1 | 2 | 3;
@@ -23,7 +23,7 @@ function noteText(note: unknown, field: 'name' | 'id_card_number'): string {
 }
 
 /** What the real-name screen shows for the stored member record. */
-export function certificationView(userinfo: UserInfo): CertificationView {
+export function certificationView(userinfo: MemberRecord): CertificationView {
   const status = numberOf(userinfo.iscertification);
   const settled = status === 1 || status === 2;
   const fixed = (field: 'name' | 'id_card_number') => {

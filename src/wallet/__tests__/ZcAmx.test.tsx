@@ -5,6 +5,7 @@ import { installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import { noteMoneyMove } from '../../core/moneyMoveReload';
 import { renderWallet } from '../testing/renderWallet';
+import { readWallet } from '../walletText';
 import { ZcAmx } from '../ZcAmx';
 
 const on = { value: '1', show: '' };
@@ -58,7 +59,7 @@ function open(
 ) {
   return renderWallet(
     'ZcAmx',
-    { type, title: type === 1 ? '粉钻' : '权益通', data },
+    { type, title: type === 1 ? '粉钻' : '权益通', data: readWallet(data) },
     { config, screens: { ZcAmx } },
   );
 }
