@@ -40,7 +40,7 @@ export type RootStackParamList = {
   NoNetWork: undefined;
   Webview: TitleParam & { url?: string };
   Sao: TitleParam & { value: (text: string) => void };
-  /** `type` 1 is the `acoin` ledger, 2 the `bcoin` one; `data` the wallet record shown at first. */
+  /** `type` 1 is the `acoin` ledger, 2 the `bcoin` one; `data` the wallet as shown at first. */
   ZcAmx: TitleParam & { type: number; data?: WalletView };
   Zcdetail: TitleParam & { id: LedgerLine['id'] };
   Zcjh: TitleParam & { jhSource?: LevelChoice[]; data: ExchangePackage };
