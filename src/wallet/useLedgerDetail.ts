@@ -28,7 +28,7 @@ export function useLedgerDetail(id: LedgerLine['id'] | undefined): DetailRow[] {
   useEffect(() => {
     fetch({
       url: '/home/wallet/loginfos',
-      data: { id: typeof id === 'number' || typeof id === 'string' ? id : '' },
+      data: { id: id ?? '' },
       success: ({ data }) => setRows(detailRows(data)),
     });
   }, [fetch, id]);
