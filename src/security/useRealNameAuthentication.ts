@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { firstFailure } from '../auth/formChecks';
 import { $fetch, networkErrorText } from '../core/api';
 import { configShow } from '../core/configList';
 import { useAppSelector } from '../core/hooks';
@@ -9,6 +8,7 @@ import { mergeUserinfo } from '../core/mergeUserinfo';
 import { fieldText, numberOf } from '../core/readFields';
 import { useScreenLife } from '../core/useScreenLife';
 import { doPay, toast } from '../core/utils';
+import { firstFailure } from '../forms/formChecks';
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { NativeTools } from '../platform/nativeTools';
 import { showAlert, showBusy } from '../shell/dialogs';
