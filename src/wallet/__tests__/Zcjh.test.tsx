@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { renderWallet, typePayPassword } from '../testing/renderWallet';
+import { typePayPassword, walletScreen } from '../testing/walletScreen';
 import { packageLevels, readPackage } from '../walletText';
 import { Zcjh } from '../Zcjh';
 
@@ -15,10 +16,12 @@ const levels = [
 /** Opens the screen as the assets tab does: with the levels and the package it read. */
 function open(packagelist: unknown, item: Record<string, unknown>, issetpay = 1) {
   const jhSource = packagelist === undefined ? undefined : packageLevels(packagelist);
-  return renderWallet(
-    'Zcjh',
-    { title: '置换置换包', jhSource, data: readPackage(item) },
-    { userinfo: { issetpay }, screens: { Zcjh } },
+  return renderScreen(
+    walletScreen(
+      'Zcjh',
+      { title: '置换置换包', jhSource, data: readPackage(item) },
+      { userinfo: { issetpay }, screens: { Zcjh } },
+    ),
   );
 }
 
