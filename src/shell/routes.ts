@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MarketListing, PayWay } from '../core/contract';
 import type { FaceResult } from '../core/nativeTools';
+import type { ListingView } from '../market/shared/listingText';
+import type { PayMethod } from '../market/shared/payMethods';
 import type { LedgerLine } from '../wallet/ledgerRules';
 import type { ExchangePackage, LevelChoice, WalletView } from '../wallet/walletText';
 
@@ -26,9 +27,9 @@ export type RootStackParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
   Login: undefined;
   ForgetPsw: undefined;
-  BuyDetail: TitleParam & { data: MarketListing };
+  BuyDetail: TitleParam & { data: ListingView };
   /** `payway` preselects a method; `refresh` runs after the proof was posted. */
-  BuyMoney: TitleParam & { orderno: string; payway?: PayWay; refresh?: () => void };
+  BuyMoney: TitleParam & { orderno: string; payway?: PayMethod; refresh?: () => void };
   BuyOver: TitleParam & { orderno: string };
   /** `refresh` runs after the seller completed the order. */
   ConfirmReceiveMoney: TitleParam & { orderno: string; refresh?: () => void };
@@ -54,9 +55,7 @@ export type RootStackParamList = {
   MyOrderBack: TitleParam | undefined;
   ReceiveMoneyWay: undefined;
   /** `datas` is the method whose code changes; `refreshData` runs after a new code was kept. */
-  ChangeReceiveMoneyCode:
-    | { datas?: Pick<PayWay, 'title' | 'pic'> & { key: string }; refreshData?: () => void }
-    | undefined;
+  ChangeReceiveMoneyCode: { datas?: PayMethod; refreshData?: () => void } | undefined;
   Share: TitleParam | undefined;
   Setting: undefined;
   MyGroup: TitleParam | undefined;

@@ -2,22 +2,21 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coinInfo, colors } from '../../core/config';
-import type { MarketListing } from '../../core/contract';
 import { AppImage, AppText, goldButton, RaisedButton } from '../../shell/widgets';
 import { FramedPanel } from '../../shell/widgets/FramedPanel';
-import { methodLogos, minimumText, priceText, quantityText, sellerOf } from '../shared/listingText';
+import { minimumText, priceText, quantityText, type ListingView } from '../shared/listingText';
 
 export interface ListingCardProps {
-  listing: MarketListing;
+  listing: ListingView;
   /** Hears the tapped card's listing. */
-  onBuy: (listing: MarketListing) => void;
+  onBuy: (listing: ListingView) => void;
   testID?: string;
 }
 
 /** One sale listing of the board; drawn again only when its own props change. */
 export const ListingCard = memo(function ListingCard({ listing, onBuy, testID }: ListingCardProps) {
   const icon = coinInfo(listing.coin).icon;
-  const seller = sellerOf(listing);
+  const { seller } = listing;
   return (
     <FramedPanel height={130} style={styles.panel}>
       <View testID={testID} style={styles.content}>
@@ -30,7 +29,7 @@ export const ListingCard = memo(function ListingCard({ listing, onBuy, testID }:
         </View>
         <View style={styles.row}>
           <View style={styles.side}>
-            {methodLogos(listing).map((logo, index) => (
+            {listing.logos.map((logo, index) => (
               <AppImage
                 key={`${logo}-${index}`}
                 source={{ uri: logo }}

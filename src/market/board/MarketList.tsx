@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { MarketListing } from '../../core/contract';
-import { fieldText } from '../../core/readFields';
 import { PagedRows } from '../../shell/widgets';
+import type { ListingView } from '../shared/listingText';
 import { ListingCard } from './ListingCard';
 import { useMarketListings } from './useMarketListings';
 
@@ -16,7 +15,7 @@ export interface MarketListProps {
 
 // Id and position: a listing pushed onto the next page while paging comes twice, and each of
 // its rows keeps a key of its own.
-const listingKey = (listing: MarketListing, index: number) => `${fieldText(listing.id)}-${index}`;
+const listingKey = (listing: ListingView, index: number) => `${listing.id}-${index}`;
 
 /** Every card has the same height: the panel and the margin above it. */
 export const listingRowHeight = 142;
@@ -27,10 +26,10 @@ export function MarketList({ coin, width }: MarketListProps) {
   const controls = useMarketListings(coin);
   // Stable, so the rows already shown are not drawn again when a page is appended.
   const openListing = useCallback(
-    (listing: MarketListing) => navigation.navigate('BuyDetail', { data: listing }),
+    (listing: ListingView) => navigation.navigate('BuyDetail', { data: listing }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<MarketListing>>(
+  const renderItem = useCallback<ListRenderItem<ListingView>>(
     ({ item, index }) => (
       <ListingCard listing={item} testID={`listing-${coin}-${index}`} onBuy={openListing} />
     ),

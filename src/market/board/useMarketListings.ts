@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 
-import type { MarketListing } from '../../core/contract';
 import { usableRows } from '../../core/paging';
 import { usePagedList, type PageLoader } from '../../core/usePagedList';
 import { useScreenLife } from '../../core/useScreenLife';
-import { usableListing } from '../shared/listingText';
+import { usableListing, type ListingView } from '../shared/listingText';
 
-/** The open listings of one coin, page by page. */
+/** The open listings of one coin, page by page, each read into its view as it arrives. */
 export function useMarketListings(coin: string) {
   const { fetch } = useScreenLife();
-  const loadPage = useCallback<PageLoader<MarketListing>>(
+  const loadPage = useCallback<PageLoader<ListingView>>(
     (page, reply) => {
       fetch({
         url: '/home/market/getlists',

@@ -3,9 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { coinInfo, colors } from '../../core/config';
-import type { MarketListing } from '../../core/contract';
-import { isRecord } from '../../core/isRecord';
-import { fieldText } from '../../core/readFields';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppTextInput, goldButton, RaisedButton } from '../../shell/widgets';
 import { DetailPanel, DetailRow } from '../shared/DetailPanel';
@@ -14,20 +11,18 @@ import { usePlaceOrder } from './usePlaceOrder';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BuyDetail'>;
 
-const noListing = {} as MarketListing;
-
 /** Placing an order on a listing: the quantity, its total, then the seller's method. */
 export function BuyDetail({ route }: Props) {
-  // The board hands over the listing as the service sent it: every field is read defensively.
-  const listing = isRecord(route.params?.data) ? route.params.data : noListing;
+  // The board hands over the listing as it read it from the service.
+  const listing = route.params.data;
   const [field, setField] = useState(emptyQuantity);
   const quantity = field.text;
   const place = usePlaceOrder(listing);
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <DetailPanel title="购买详情" testID="buy-detail">
-        <DetailRow label="可购买数量">{fieldText(listing.num)}</DetailRow>
-        <DetailRow label="单次最低起购数量">{fieldText(listing.min_num)}</DetailRow>
+        <DetailRow label="可购买数量">{listing.num}</DetailRow>
+        <DetailRow label="单次最低起购数量">{listing.minNum}</DetailRow>
         <DetailRow label="购买数量">
           <AppTextInput
             testID="buy-quantity"
@@ -42,7 +37,7 @@ export function BuyDetail({ route }: Props) {
           />
         </DetailRow>
         <DetailRow label="购买类型">{coinInfo(listing.coin).show}</DetailRow>
-        <DetailRow label="单价">{`${fieldText(listing.price)} ¥`}</DetailRow>
+        <DetailRow label="单价">{`${listing.price} ¥`}</DetailRow>
         <DetailRow label="总价" testID="buy-total" valueStyle={styles.total}>
           {`${totalText(quantity, listing.price)} ¥`}
         </DetailRow>

@@ -9,7 +9,7 @@ import { pictures } from '../../shell/pictures';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppImage, AppText } from '../../shell/widgets';
 import { DetailPanel, DetailRow, TotalRow } from '../shared/DetailPanel';
-import { readPayWay, type PayMethod } from '../shared/payMethods';
+import type { PayMethod } from '../shared/payMethods';
 import { ActionButton, actionRowStyle, LoadingPage } from './buyingParts';
 import { countdownText, methodColour } from './buyRules';
 import type { OrderView } from './orderFields';
@@ -33,7 +33,7 @@ export function BuyMoney({ route }: Props) {
   const [active, setActive] = useState<PayMethod | null>(null);
   const countdown = usePayCountdown();
   const order = useBuyOrder(orderno, (arrived) => {
-    setActive(readPayWay(payway) ?? arrived.payWays[0] ?? null);
+    setActive(payway ?? arrived.payWays[0] ?? null);
     countdown.start(arrived.lastTime);
   });
   const postProof = useProofUpload();

@@ -2,21 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { networkErrorText } from '../../core/api';
-import type { MarketListing, PayWay } from '../../core/contract';
 import { isRecord } from '../../core/isRecord';
 import { noteMoneyMove } from '../../core/moneyMoveReload';
 import { useScreenLife } from '../../core/useScreenLife';
 import { toast } from '../../core/utils';
 import { fieldText } from '../../core/readFields';
 import { showChoice } from '../../shell/dialogs';
+import type { ListingView } from '../shared/listingText';
 import { belowMinimum } from './buyRules';
-
-/** The seller's methods that can be offered: the records of `paylist`, in order. */
-export function offeredMethods(paylist: unknown): PayWay[] {
-  return Array.isArray(paylist)
-    ? paylist.filter(isRecord).map((way) => way as unknown as PayWay)
-    : [];
-}
 
 /** Where a form's order stands: nothing open, the method choice shown, or the order sent. */
 type Placing = 'idle' | 'choosing' | 'sending';
@@ -27,13 +20,13 @@ type Placing = 'idle' | 'choosing' | 'sending';
  * while the choice is shown does nothing, and one while the order is out says so and sends
  * nothing, so a double tap can neither stack a second choice nor place a second order.
  */
-export function usePlaceOrder(listing: MarketListing): (quantity: string) => void {
+export function usePlaceOrder(listing: ListingView): (quantity: string) => void {
   const navigation = useNavigation();
   const { fetch, alive } = useScreenLife();
   // A ref: the second tap of a double tap comes in the same frame.
   const placing = useRef<Placing>('idle');
-  // Built once, when the screen opens, from the listing it was given.
-  const [methods] = useState(() => offeredMethods(listing.paylist));
+  // Kept from when the screen opens, from the listing it was given.
+  const [methods] = useState(listing.payWays);
 
   return useCallback(
     (quantity: string) => {
@@ -41,8 +34,8 @@ export function usePlaceOrder(listing: MarketListing): (quantity: string) => voi
         toast('请输入购买数量');
         return;
       }
-      if (belowMinimum(quantity, listing.min_num)) {
-        toast(`最低限购${fieldText(listing.min_num)}个`);
+      if (belowMinimum(quantity, listing.minNum)) {
+        toast(`最低限购${listing.minNum}个`);
         return;
       }
       if (placing.current === 'sending') {
@@ -51,7 +44,7 @@ export function usePlaceOrder(listing: MarketListing): (quantity: string) => voi
       }
       if (placing.current === 'choosing') return;
       placing.current = 'choosing';
-      const options = methods.map((way) => fieldText(way.title));
+      const options = methods.map((way) => way.title);
       void showChoice({ title: '请选择支付方式', options }).then((chosen) => {
         if (chosen === undefined || !alive()) {
           placing.current = 'idle';
@@ -61,7 +54,7 @@ export function usePlaceOrder(listing: MarketListing): (quantity: string) => voi
         placing.current = 'sending';
         fetch({
           url: '/home/market/buyInfos',
-          data: { orderno: fieldText(listing.order_no), num: quantity },
+          data: { orderno: listing.orderNo, num: quantity },
           keep: noteMoneyMove,
           success: ({ data }) => {
             const orderno = isRecord(data) ? fieldText(data.order_no) : '';
@@ -75,6 +68,6 @@ export function usePlaceOrder(listing: MarketListing): (quantity: string) => voi
         });
       });
     },
-    [alive, fetch, listing.min_num, listing.order_no, methods, navigation],
+    [alive, fetch, listing.minNum, listing.orderNo, methods, navigation],
   );
 }

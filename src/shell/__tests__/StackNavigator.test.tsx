@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { readListing } from '../../market/shared/listingText';
 import { renderScreen } from '../../testing/renderScreen';
 import { headerTitle } from '../headerTitle';
 import type { RootStackParamList } from '../routes';
@@ -34,7 +35,7 @@ describe('the navigator header', () => {
       '常见问题',
     ],
     ['no title for a web page without one', 'Webview', {}, ''],
-    ['the order form', 'BuyDetail', { data: {} }, '提交订单'],
+    ['the order form', 'BuyDetail', { data: readListing({}) }, '提交订单'],
     ['the payment', 'BuyMoney', { orderno: 'B1' }, '购买'],
     ['the order detail', 'BuyOver', { orderno: 'B1' }, '订单详情'],
     ['the seller’s proof check', 'ConfirmReceiveMoney', { orderno: 'B1' }, '查看凭证'],

@@ -46,7 +46,7 @@ function Board() {
 function takeRenders(): Map<string, number> {
   const counts = new Map<string, number>();
   for (const [row] of jest.mocked(quantityText).mock.calls) {
-    counts.set(row.order_no, (counts.get(row.order_no) ?? 0) + 1);
+    counts.set(row.orderNo, (counts.get(row.orderNo) ?? 0) + 1);
   }
   return counts;
 }

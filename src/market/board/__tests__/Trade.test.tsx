@@ -9,6 +9,7 @@ import { AppText } from '../../../shell/widgets';
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../../testing/fakeService';
 import { renderScreen } from '../../../testing/renderScreen';
 import { shownToasts } from '../../../testing/toasts';
+import { readListing } from '../../shared/listingText';
 import { Trade } from '../Trade';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -351,7 +352,7 @@ describe('Trade', () => {
     fireEvent.press(await screen.findByTestId('listing-acoin-0-buy'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'BuyDetail',
-      params: { data: bare },
+      params: { data: readListing(bare) },
     });
   });
 });

@@ -5,6 +5,7 @@ import { deferredAnswer, installFakeService } from '../../../testing/fakeService
 import { carelessText } from '../../../testing/rawValues';
 import { renderScreen } from '../../../testing/renderScreen';
 import { shownToasts } from '../../../testing/toasts';
+import { readListing } from '../../shared/listingText';
 import { buyingScreen } from '../../testing/buyingScreen';
 
 const wechat = {
@@ -15,8 +16,9 @@ const wechat = {
 };
 const alipay = { key: 'alipay', title: '支付宝', pic: 'http://x/qr-a.png', logo: 'http://x/a.png' };
 
+/** A listing as the board reads it from the service's row. */
 const listing = (fields: Partial<Record<keyof MarketListing, unknown>> = {}) =>
-  ({
+  readListing({
     id: 1,
     order_no: 'SA1',
     coin: 'acoin',
@@ -25,7 +27,7 @@ const listing = (fields: Partial<Record<keyof MarketListing, unknown>> = {}) =>
     min_num: 10,
     paylist: [wechat, alipay],
     ...fields,
-  }) as MarketListing;
+  });
 
 const quantity = () => screen.getByTestId('buy-quantity');
 const type = (text: string) => fireEvent.changeText(quantity(), text);
@@ -121,7 +123,10 @@ describe('BuyDetail', () => {
     expect(service.sentTo('/home/market/buyInfos').map((r) => r.fields)).toEqual([
       expect.objectContaining({ orderno: 'SA1', num: '10' }),
     ]);
-    expect(routes()[2].params).toEqual({ orderno: 'B77', payway: alipay });
+    expect(routes()[2].params).toEqual({
+      orderno: 'B77',
+      payway: { key: 'alipay', title: '支付宝', pic: 'http://x/qr-a.png' },
+    });
   });
 
   it('stays with the quantity after a refused order', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { BuyOrder, PayWay } from '../../../core/contract';
+import type { BuyOrder } from '../../../core/contract';
 import { formatDate } from '../../../core/formatDate';
 import { setUploadPoster } from '../../../core/upload';
 import { saveImgToAlbum } from '../../../platform/album';
@@ -16,15 +16,16 @@ import { carelessText } from '../../../testing/rawValues';
 import { renderScreen } from '../../../testing/renderScreen';
 import { shownToasts } from '../../../testing/toasts';
 import { buyingScreen } from '../../testing/buyingScreen';
+import type { PayMethod } from '../../shared/payMethods';
 
 jest.mock('../../../platform/pickImage', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../platform/album', () => ({ saveImgToAlbum: jest.fn() }));
 const picker = jest.mocked(pickImage);
 const album = jest.mocked(saveImgToAlbum);
 
-const wechat: PayWay = { key: 'wechatpay', title: '微信', pic: 'http://x/qr-w.png', logo: '' };
-const alipay: PayWay = { key: 'alipay', title: '支付宝', pic: 'http://x/qr-a.png', logo: '' };
-const unionpay: PayWay = { key: 'unionpay', title: '银行卡', logo: '' };
+const wechat: PayMethod = { key: 'wechatpay', title: '微信', pic: 'http://x/qr-w.png' };
+const alipay: PayMethod = { key: 'alipay', title: '支付宝', pic: 'http://x/qr-a.png' };
+const unionpay: PayMethod = { key: 'unionpay', title: '银行卡', pic: '' };
 
 const order = (fields: Partial<Record<keyof BuyOrder, unknown>> = {}) => ({
   order_no: 'B9',
@@ -58,7 +59,7 @@ function serve(answer: Record<string, unknown> | null, more: Record<string, Fake
   });
 }
 
-async function open(params: { payway?: PayWay; refresh?: () => void } = {}) {
+async function open(params: { payway?: PayMethod; refresh?: () => void } = {}) {
   const view = renderScreen(buyingScreen('BuyMoney', { orderno: 'B9', ...params }));
   await screen.findByTestId('buy-money');
   return view;
@@ -109,7 +110,7 @@ describe('BuyMoney', () => {
     expect(panel.queryByTestId('buy-countdown')).toBeNull();
   });
 
-  it.each<[string, PayWay | undefined, unknown[], string, string | undefined, string | null]>([
+  it.each<[string, PayMethod | undefined, unknown[], string, string | undefined, string | null]>([
     [
       'the given method over the first of the list',
       alipay,

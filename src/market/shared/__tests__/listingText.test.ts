@@ -1,84 +1,136 @@
-import type { MarketListing } from '../../../core/contract';
 import {
-  methodLogos,
   minimumText,
   priceText,
   quantityText,
-  sellerOf,
+  readListing,
   usableListing,
+  type ListingView,
 } from '../listingText';
 
-const listing = (fields: Partial<Record<keyof MarketListing, unknown>>) =>
-  ({ id: 1, order_no: 'S1', coin: 'acoin', ...fields }) as MarketListing;
+const wechat = {
+  key: 'wechatpay',
+  title: '微信',
+  pic: 'http://x/qr-w.png',
+  logo: 'http://x/w.png',
+};
+const alipay = { key: 'alipay', title: '支付宝', pic: '', logo: 'http://x/a.png' };
 
-describe('listing texts', () => {
-  it('reads 数量：100, 1.5¥/个 and 单次最低限购10个 with no spaces', () => {
-    const row = listing({ num: 100, price: 1.5, min_num: 10 });
-    expect([quantityText(row), priceText(row), minimumText(row)]).toEqual([
-      '数量：100',
-      '1.5¥/个',
-      '单次最低限购10个',
-    ]);
+const row = (fields: Record<string, unknown>) => ({
+  id: 1,
+  order_no: 'S1',
+  coin: 'acoin',
+  ...fields,
+});
+
+describe('readListing', () => {
+  const full = row({
+    num: 100,
+    price: '1.50',
+    min_num: 10,
+    paylist: [wechat, alipay],
+    userinfo: { picture: 'http://x/1.png', nickname: '金色海岸' },
   });
 
-  it('keeps a decimal text price as the service wrote it', () => {
-    expect(priceText(listing({ price: '1.50' }))).toBe('1.50¥/个');
+  it('reads every field of a complete row, a decimal text price as written', () => {
+    expect(readListing(full)).toEqual<ListingView>({
+      id: '1',
+      orderNo: 'S1',
+      coin: 'acoin',
+      num: '100',
+      price: '1.50',
+      minNum: '10',
+      payWays: [
+        { key: 'wechatpay', title: '微信', pic: 'http://x/qr-w.png' },
+        { key: 'alipay', title: '支付宝', pic: '' },
+      ],
+      logos: ['http://x/w.png', 'http://x/a.png'],
+      seller: { picture: 'http://x/1.png', nickname: '金色海岸' },
+    });
   });
 
   it.each<[string, unknown]>([
     ['missing', undefined],
     ['null', null],
     ['a record', { n: 1 }],
+    ['a list', [1]],
     ['not a number', Number.NaN],
-  ])('shows a %s value as empty', (_case, value) => {
-    const row = listing({ num: value, price: value, min_num: value });
-    expect([quantityText(row), priceText(row), minimumText(row)]).toEqual([
-      '数量：',
-      '¥/个',
-      '单次最低限购个',
-    ]);
+    ['true', true],
+  ])('reads %s fields as empty', (_case, value) => {
+    expect(
+      readListing({
+        id: value,
+        order_no: value,
+        coin: value,
+        num: value,
+        price: value,
+        min_num: value,
+        paylist: value,
+        userinfo: value,
+      }),
+    ).toEqual<ListingView>({
+      id: '',
+      orderNo: '',
+      coin: '',
+      num: '',
+      price: '',
+      minNum: '',
+      payWays: [],
+      logos: [],
+      seller: { picture: '', nickname: '' },
+    });
   });
-});
 
-describe('method logos', () => {
-  it.each<[string, unknown, string[]]>([
+  it.each<[string, unknown, Pick<ListingView, 'payWays' | 'logos'>]>([
+    ['none for an empty paylist', [], { payWays: [], logos: [] }],
+    ['none for a paylist that is not a list', wechat, { payWays: [], logos: [] }],
     [
-      'in the order of paylist',
-      [
-        { key: 'alipay', logo: 'http://x/a.png' },
-        { key: 'wechatpay', logo: 'http://x/w.png' },
-      ],
-      ['http://x/a.png', 'http://x/w.png'],
+      'only its records, a logo only where there is one',
+      [null, 'alipay', { key: 'unionpay', title: 5 }, { logo: 'http://x/u.png' }],
+      {
+        payWays: [
+          { key: 'unionpay', title: '5', pic: '' },
+          { key: '', title: '', pic: '' },
+        ],
+        logos: ['http://x/u.png'],
+      },
     ],
-    ['none for an empty paylist', [], []],
-    ['none without paylist', undefined, []],
-    ['none for a paylist that is not a list', { logo: 'http://x/a.png' }, []],
-    [
-      'skipping methods without a logo',
-      [null, { key: 'alipay' }, { logo: 'http://x/u.png' }],
-      ['http://x/u.png'],
-    ],
-  ])('are given %s', (_case, paylist, logos) => {
-    expect(methodLogos(listing({ paylist }))).toEqual(logos);
+  ])('reads the methods: %s', (_case, paylist, methods) => {
+    const { payWays, logos } = readListing(row({ paylist }));
+    expect({ payWays, logos }).toEqual(methods);
   });
-});
 
-describe('the seller', () => {
-  it.each<[string, unknown, { picture: string; nickname: string }]>([
-    [
-      'as given',
-      { picture: 'http://x/1.png', nickname: '金色海岸' },
-      { picture: 'http://x/1.png', nickname: '金色海岸' },
-    ],
-    ['blank without userinfo', undefined, { picture: '', nickname: '' }],
+  it.each<[string, unknown, ListingView['seller']]>([
     ['blank for a userinfo that is not a record', 'someone', { picture: '', nickname: '' }],
     [
       'blank in the fields that are missing',
       { nickname: '晴空万里' },
       { picture: '', nickname: '晴空万里' },
     ],
-  ])('is shown %s', (_case, userinfo, seller) => {
-    expect(sellerOf(listing({ userinfo }))).toEqual(seller);
+    [
+      'blank in the fields of another type',
+      { picture: ['a'], nickname: null },
+      { picture: '', nickname: '' },
+    ],
+  ])('reads the seller %s', (_case, userinfo, seller) => {
+    expect(readListing(row({ userinfo })).seller).toEqual(seller);
+  });
+});
+
+describe('listing texts', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'with no spaces',
+      { num: 100, price: 1.5, min_num: 10 },
+      ['数量：100', '1.5¥/个', '单次最低限购10个'],
+    ],
+    [
+      'empty where unreadable',
+      { num: null, price: {}, min_num: Number.NaN },
+      ['数量：', '¥/个', '单次最低限购个'],
+    ],
+  ])('read %s', (_case, fields, texts) => {
+    const view = readListing(row(fields));
+    expect([quantityText(view), priceText(view), minimumText(view)]).toEqual(texts);
   });
 });
 
@@ -88,10 +140,13 @@ describe('usableListing', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a complete row', good],
     ['a minimum of 0', { ...good, min_num: 0 }],
+    ['a minimum of "0"', { ...good, min_num: '0' }],
     ['amounts as decimal text', { ...good, num: '100', min_num: '10' }],
     ['a numeric order number', { ...good, order_no: 77 }],
-  ])('keeps %s', (_case, row) => {
-    expect(usableListing(row)).toBe(row);
+    ['a row without id, coin, methods or seller', { order_no: 'S2', num: 1, price: 2, min_num: 1 }],
+    ['a row with a malformed paylist and seller', { ...good, paylist: 'x', userinfo: 3 }],
+  ])('keeps %s, as its view', (_case, fields) => {
+    expect(usableListing(fields)).toEqual(readListing(fields));
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -103,7 +158,7 @@ describe('usableListing', () => {
     ['a price that is a record', { ...good, price: { yuan: 1 } }],
     ['no minimum', { ...good, min_num: undefined }],
     ['a negative minimum', { ...good, min_num: -1 }],
-  ])('leaves out %s', (_case, row) => {
-    expect(usableListing(row)).toBeNull();
+  ])('leaves out %s', (_case, fields) => {
+    expect(usableListing(fields)).toBeNull();
   });
 });
