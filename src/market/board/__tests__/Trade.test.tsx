@@ -352,7 +352,7 @@ describe('Trade', () => {
     fireEvent.press(await screen.findByTestId('listing-acoin-0-buy'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'BuyDetail',
-      params: { data: readListing(bare) },
+      params: { data: readListing({ ...bare }) },
     });
   });
 });
