@@ -6,7 +6,7 @@ import { coinInfo, colors } from '../core/config';
 import type { MarketListing } from '../core/contract';
 import { isRecord } from '../core/isRecord';
 import type { RootStackParamList } from '../shell/routes';
-import { AppTextInput, goldButton, RaisedButton } from '../shell/widgets';
+import { AppTextInput, GoldButton } from '../shell/widgets';
 import { emptyQuantity, leaveQuantity, nextQuantity, totalText } from './buyRules';
 import { DetailPanel, DetailRow } from './DetailPanel';
 import { fieldText } from './listingText';
@@ -48,14 +48,7 @@ export default function BuyDetail({ route }: Props) {
         </DetailRow>
       </DetailPanel>
       <View style={styles.action}>
-        <RaisedButton
-          text="确定下单"
-          testID="buy-place"
-          onTap={() => place(quantity)}
-          colors={goldButton.face}
-          bgColors={goldButton.shadow}
-          textColor={colors.headerBgColor}
-        />
+        <GoldButton text="确定下单" testID="buy-place" onTap={() => place(quantity)} />
       </View>
     </ScrollView>
   );

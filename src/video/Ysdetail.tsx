@@ -10,7 +10,7 @@ import { openVideo } from '../platform/openVideo';
 import { showAlert } from '../shell/dialogs';
 import { PageHeader } from '../shell/PageHeader';
 import type { RootStackParamList } from '../shell/routes';
-import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { AppImage, AppText, GoldButton } from '../shell/widgets';
 import { hasWebAddress, hidesLines, playAddress, playGate } from './detailRules';
 import { videoPictures } from './pictures';
 import { loadUrl } from './portal/parse';
@@ -223,13 +223,10 @@ export default function Ysdetail({ route, navigation }: Props) {
         </View>
         {info?.cur_href && kind === 'movie' ? (
           <View style={styles.playButton}>
-            <RaisedButton
+            <GoldButton
               testID="detail-play"
               text="立刻播放"
               onTap={() => play(info.cur_href ?? '')}
-              colors={goldButton.face}
-              bgColors={goldButton.shadow}
-              textColor={colors.headerBgColor}
             />
           </View>
         ) : null}
