@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { firstFailure } from '../auth/formChecks';
 import { networkErrorText } from '../core/api';
 import { configShow } from '../core/configList';
 import { useAppSelector } from '../core/hooks';
 import { isRecord } from '../core/isRecord';
 import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
+import { firstFailure } from '../forms/formChecks';
 import { certificationView, readAuthInfo } from './certification';
 import { realNameChecks } from './credentialChecks';
 import { useFeeStep } from './useFeeStep';

@@ -17,7 +17,7 @@ import { useTitlePlay } from './useTitlePlay';
 type Props = NativeStackScreenProps<RootStackParamList, 'Ysdetail'>;
 
 /** One portal title: poster, scores, people, description, sources with episodes, and play. */
-export default function Ysdetail({ route }: Props) {
+export function Ysdetail({ route }: Props) {
   const params = route.params;
   const fallbackTitle = typeof params?.title === 'string' ? params.title : '';
   const { kind, detail, sources, tab, selectTab, episodes } = useTitleDetail(params?.href);

@@ -7,10 +7,10 @@ import { createAppStore } from '../../core/store';
 import { DialogHost } from '../../shell/dialogs/DialogHost';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
-import BuyDetail from '../BuyDetail';
-import BuyMoney from '../BuyMoney';
-import BuyOver from '../BuyOver';
-import ConfirmReceiveMoney from '../ConfirmReceiveMoney';
+import { BuyDetail } from '../buying/BuyDetail';
+import { BuyMoney } from '../buying/BuyMoney';
+import { BuyOver } from '../buying/BuyOver';
+import { ConfirmReceiveMoney } from '../buying/ConfirmReceiveMoney';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

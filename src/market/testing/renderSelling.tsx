@@ -8,11 +8,11 @@ import { createAppStore, setuserinfo } from '../../core/store';
 import { DialogHost } from '../../shell/dialogs/DialogHost';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
-import ChangeReceiveMoneyCode from '../ChangeReceiveMoneyCode';
-import MyOrder from '../MyOrder';
-import MyOrderBack from '../MyOrderBack';
-import ReceiveMoneyWay from '../ReceiveMoneyWay';
-import SalesMoney from '../SalesMoney';
+import { MyOrder } from '../orders/MyOrder';
+import { MyOrderBack } from '../orders/MyOrderBack';
+import { ChangeReceiveMoneyCode } from '../selling/ChangeReceiveMoneyCode';
+import { ReceiveMoneyWay } from '../selling/ReceiveMoneyWay';
+import { SalesMoney } from '../selling/SalesMoney';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

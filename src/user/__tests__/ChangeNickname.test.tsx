@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { persistKeys, readKey } from '../../core/persist';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
-import ChangeNickname from '../ChangeNickname';
+import { ChangeNickname } from '../ChangeNickname';
 import { renderUser } from '../testing/renderUser';
 
 function renderForm() {

@@ -3,7 +3,7 @@ import { FlatList, Linking } from 'react-native';
 
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { keepsWidth, longText, wrappingTexts } from '../../testing/rowTexts';
-import MyGroup from '../MyGroup';
+import { MyGroup } from '../MyGroup';
 import { expectNoRawValues, renderUser } from '../testing/renderUser';
 
 const member = (n: number) => ({

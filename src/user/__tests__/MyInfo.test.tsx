@@ -6,7 +6,7 @@ import { pickImage } from '../../platform/pickImage';
 import { DialogHost } from '../../shell/dialogs/DialogHost';
 import { installFakeService } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
-import MyInfo from '../MyInfo';
+import { MyInfo } from '../MyInfo';
 import { expectNoRawValues, renderUser, seedMember } from '../testing/renderUser';
 
 jest.mock('../../platform/pickImage', () => ({ pickImage: jest.fn() }));

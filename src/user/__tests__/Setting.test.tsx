@@ -7,8 +7,8 @@ import { wirePlatform } from '../../platform/device';
 import { DialogHost } from '../../shell/dialogs/DialogHost';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
-import AboutUs from '../AboutUs';
-import Setting from '../Setting';
+import { AboutUs } from '../AboutUs';
+import { Setting } from '../Setting';
 import { renderUser } from '../testing/renderUser';
 
 function renderSetting(onAppStore = false) {

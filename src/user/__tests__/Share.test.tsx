@@ -8,7 +8,7 @@ import { capturePng } from '../../platform/capture';
 import { copyText } from '../../platform/clipboard';
 import { installFakeService } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
-import Share from '../Share';
+import { Share } from '../Share';
 import { renderUser, seedMember } from '../testing/renderUser';
 
 jest.mock('../../platform/album', () => ({ savePictureToAlbum: jest.fn() }));

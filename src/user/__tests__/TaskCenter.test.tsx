@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
-import TaskCenter from '../TaskCenter';
+import { TaskCenter } from '../TaskCenter';
 import { expectNoRawValues, renderUser } from '../testing/renderUser';
 
 const tasks = [

@@ -5,7 +5,7 @@ import { logout } from '../../core/utils';
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import { expectNoRawValues, renderUser, seedMember } from '../testing/renderUser';
-import User from '../User';
+import { User } from '../User';
 
 const standIns = [
   'MyInfo',

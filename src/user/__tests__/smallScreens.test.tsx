@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { contentServerUrl } from '../../core/config';
 import { installFakeService } from '../../testing/fakeService';
-import AccountSecurity from '../AccountSecurity';
-import PrivacyPolicy from '../PrivacyPolicy';
-import ServiceAgreement from '../ServiceAgreement';
+import { AccountSecurity } from '../AccountSecurity';
+import { PrivacyPolicy } from '../PrivacyPolicy';
+import { ServiceAgreement } from '../ServiceAgreement';
 import { renderUser } from '../testing/renderUser';
 
 describe('AccountSecurity', () => {

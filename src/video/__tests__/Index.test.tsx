@@ -13,7 +13,7 @@ import { installFakeGets } from '../../testing/fakeGets';
 import { installFakeService } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';
 import { forgetHall } from '../hallCopy';
-import Index from '../Index';
+import { Index } from '../Index';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Opened = () => <AppText>opened</AppText>;

@@ -8,7 +8,7 @@ import { persistKeys, readKey, writeKey } from '../../core/persist';
 import { createAppStore, setuserinfo } from '../../core/store';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
-import Ysseach from '../Ysseach';
+import { Ysseach } from '../Ysseach';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Opened = () => <AppText>results</AppText>;

@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { videoServerHost } from '../../core/config';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
-import Ysweb from '../Ysweb';
+import { Ysweb } from '../Ysweb';
 
 const mockGoBack = jest.fn();
 jest.mock('react-native-webview', () => {

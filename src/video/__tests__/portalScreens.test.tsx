@@ -11,8 +11,8 @@ import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../shell/widgets';
 import { shownToasts } from '../../testing/toasts';
 import type { FilterSet, ListItem } from '../portal/records';
-import Ysdetail from '../Ysdetail';
-import Yskind from '../Yskind';
+import { Ysdetail } from '../Ysdetail';
+import { Yskind } from '../Yskind';
 
 jest.mock('../portal/PortalParser', () => ({
   PortalParser: {
