@@ -1,7 +1,7 @@
 import { useAppSelector } from '../core/hooks';
 import { useScreenLife } from '../core/useScreenLife';
 import { doPay, toast } from '../core/utils';
-import { fieldText } from '../market/shared/listingText';
+import { fieldText } from '../core/readFields';
 import { showAlert } from '../shell/dialogs';
 import { payString } from './certification';
 import type { RequestOverlay } from './useRequestOverlay';

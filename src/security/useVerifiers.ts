@@ -3,11 +3,11 @@ import type { RefObject } from 'react';
 import { $fetch } from '../core/api';
 import { isRecord } from '../core/isRecord';
 import { mergeUserinfo } from '../core/mergeUserinfo';
+import { numberOf } from '../core/readFields';
 import { useScreenLife } from '../core/useScreenLife';
 import { toast } from '../core/utils';
 import { NativeTools } from '../platform/nativeTools';
 import type { HeldAuthInfo } from './certification';
-import { numberOf } from './memberFields';
 import type { RequestOverlay } from './useRequestOverlay';
 
 /** The texts the service was asked about: what the verification confirms and what is recorded. */

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { renderWallet, typePayPassword } from '../testing/renderWallet';
+import { typePayPassword, walletScreen } from '../testing/walletScreen';
+import { packageLevels, readPackage } from '../walletText';
 import { Zcjh } from '../Zcjh';
 
 const levels = [
@@ -11,11 +13,15 @@ const levels = [
   { key: 'L3', value: 2000 },
 ];
 
-function open(jhSource: unknown, data: Record<string, unknown>, issetpay = 1) {
-  return renderWallet(
-    'Zcjh',
-    { title: '置换置换包', jhSource: jhSource as never, data },
-    { userinfo: { issetpay }, screens: { Zcjh } },
+/** Opens the screen as the assets tab does: with the levels and the package it read. */
+function open(packagelist: unknown, item: Record<string, unknown>, issetpay = 1) {
+  const jhSource = packagelist === undefined ? undefined : packageLevels(packagelist);
+  return renderScreen(
+    walletScreen(
+      'Zcjh',
+      { title: '置换置换包', jhSource, data: readPackage(item) },
+      { userinfo: { issetpay }, screens: { Zcjh } },
+    ),
   );
 }
 

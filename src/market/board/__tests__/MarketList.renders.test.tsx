@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MarketListing } from '../../../core/contract';
-import { createAppStore } from '../../../core/store';
-import type { RootStackParamList } from '../../../shell/routes';
 import { installFakeService } from '../../../testing/fakeService';
+import { renderScreen } from '../../../testing/renderScreen';
 import { quantityText } from '../../shared/listingText';
 import { listingRowHeight, MarketList } from '../MarketList';
 
@@ -16,7 +12,6 @@ jest.mock('../../shared/listingText', () => {
   return { ...actual, quantityText: jest.fn(actual.quantityText) };
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const pageSize = 10;
 
 const listing = (id: number): MarketListing => ({
@@ -65,15 +60,7 @@ it('draws each card once while four pages are appended', async () => {
       return { code: 1000, data: { data: rows } };
     },
   });
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Board} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen({ screens: { Home: Board } });
   const list = await screen.findByTestId('market-list-acoin');
   await screen.findByTestId('listing-acoin-9');
   // A window taller than all five pages: the list asks for each next page and draws every row.
@@ -100,15 +87,7 @@ it('keeps every row when a listing moved on to the next page while paging', asyn
     }),
   });
   const errors = jest.spyOn(console, 'error');
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Board} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen({ screens: { Home: Board } });
   const list = await screen.findByTestId('market-list-acoin');
   await screen.findByTestId(`listing-acoin-${pageSize - 1}`);
   showWholeList(list, pageSize + 2);

@@ -1,24 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { rewriteConfigList } from '../../../core/configList';
 import type { ConfigList, MarketListing } from '../../../core/contract';
-import { createAppStore, setConfigList } from '../../../core/store';
-import type { RootStackParamList, TabParamList } from '../../../shell/routes';
+import type { TabParamList } from '../../../shell/routes';
 import { AppText } from '../../../shell/widgets';
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../../testing/fakeService';
+import { renderScreen } from '../../../testing/renderScreen';
 import { shownToasts } from '../../../testing/toasts';
 import { Trade } from '../Trade';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 const Money = () => <AppText>资产页</AppText>;
-const Opened = () => <AppText>opened</AppText>;
 
 function Home() {
   return (
@@ -37,21 +32,11 @@ const boardConfig = {
 
 /** The tab with a configuration held (or none, for `null`). */
 function renderTrade(raw: Record<string, { value: unknown; show: unknown }> | null = boardConfig) {
-  const store = createAppStore();
-  if (raw) store.dispatch(setConfigList(rewriteConfigList(raw) as ConfigList));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="SalesMoney" component={Opened} />
-          <Stack.Screen name="BuyDetail" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return navigation;
+  return renderScreen({
+    config: raw ? (rewriteConfigList(raw) as ConfigList) : undefined,
+    screens: { Home },
+    standIns: ['SalesMoney', 'BuyDetail'],
+  }).navigation;
 }
 
 const listing = (coin: string, id: number, fields: Partial<MarketListing> = {}): MarketListing => ({

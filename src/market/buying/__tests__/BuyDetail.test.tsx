@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { MarketListing } from '../../../core/contract';
 import { deferredAnswer, installFakeService } from '../../../testing/fakeService';
+import { carelessText } from '../../../testing/rawValues';
+import { renderScreen } from '../../../testing/renderScreen';
 import { shownToasts } from '../../../testing/toasts';
-import { carelessText, renderBuying } from '../../testing/renderBuying';
+import { buyingScreen } from '../../testing/buyingScreen';
 
 const wechat = {
   key: 'wechatpay',
@@ -41,7 +43,7 @@ const choose = (label: string) =>
 describe('BuyDetail', () => {
   it('shows the listing, an empty quantity and its total', () => {
     installFakeService();
-    renderBuying('BuyDetail', { data: listing() });
+    renderScreen(buyingScreen('BuyDetail', { data: listing() }));
     const panel = within(screen.getByTestId('buy-detail'));
     expect(panel.getByText('购买详情')).toBeTruthy();
     for (const [label, value] of [
@@ -74,7 +76,7 @@ describe('BuyDetail', () => {
     [['4'], '4', '2.50', '10 ¥'],
   ])('typing %j leaves %j and totals it at %j', (texts, shown, price, total) => {
     installFakeService();
-    renderBuying('BuyDetail', { data: listing({ price }) });
+    renderScreen(buyingScreen('BuyDetail', { data: listing({ price }) }));
     texts.forEach(type);
     expect(quantity().props.value).toBe(shown);
     expect(within(screen.getByTestId('buy-total')).getByText(total)).toBeTruthy();
@@ -85,7 +87,7 @@ describe('BuyDetail', () => {
     ['9', '最低限购10个'],
   ])('refuses the quantity %j with %j and asks nothing', (text, message) => {
     const service = installFakeService();
-    renderBuying('BuyDetail', { data: listing() });
+    renderScreen(buyingScreen('BuyDetail', { data: listing() }));
     type(text);
     place();
     expect(shownToasts).toEqual([message]);
@@ -96,7 +98,7 @@ describe('BuyDetail', () => {
 
   it('offers the seller’s methods and "取消"; "取消" sends nothing', async () => {
     const service = installFakeService();
-    renderBuying('BuyDetail', { data: listing() });
+    renderScreen(buyingScreen('BuyDetail', { data: listing() }));
     type('10');
     place();
     expect(await offered()).toEqual(['微信', '支付宝', '取消']);
@@ -110,7 +112,7 @@ describe('BuyDetail', () => {
     const service = installFakeService({
       '/home/market/buyInfos': () => ({ data: { order_no: 'B77' } }),
     });
-    const { routes, routeNames } = renderBuying('BuyDetail', { data: listing() });
+    const { routes, routeNames } = renderScreen(buyingScreen('BuyDetail', { data: listing() }));
     type('10');
     place();
     await screen.findByTestId('dialog-choice');
@@ -124,7 +126,7 @@ describe('BuyDetail', () => {
 
   it('stays with the quantity after a refused order', async () => {
     installFakeService({ '/home/market/buyInfos': () => ({ code: 1001, msg: '可购买数量不足' }) });
-    const { routeNames } = renderBuying('BuyDetail', { data: listing() });
+    const { routeNames } = renderScreen(buyingScreen('BuyDetail', { data: listing() }));
     type('500');
     place();
     await screen.findByTestId('dialog-choice');
@@ -138,7 +140,7 @@ describe('BuyDetail', () => {
     const service = installFakeService({
       '/home/market/buyInfos': () => ({ data: { order_no: 'B1' } }),
     });
-    const { routeNames } = renderBuying('BuyDetail', { data: listing() });
+    const { routeNames } = renderScreen(buyingScreen('BuyDetail', { data: listing() }));
     type('10');
     place();
     place();
@@ -154,7 +156,7 @@ describe('BuyDetail', () => {
   it('asks nothing and sends no order while one is open', async () => {
     const pending = deferredAnswer();
     const service = installFakeService({ '/home/market/buyInfos': pending.handler });
-    const { routeNames } = renderBuying('BuyDetail', { data: listing() });
+    const { routeNames } = renderScreen(buyingScreen('BuyDetail', { data: listing() }));
     type('10');
     place();
     await screen.findByTestId('dialog-choice');
@@ -175,7 +177,7 @@ describe('BuyDetail', () => {
       '/home/market/buyInfos': () =>
         ++answers === 1 ? { code: 1005 } : { data: { order_no: 'B2' } },
     });
-    const { routeNames } = renderBuying('BuyDetail', { data: listing() });
+    const { routeNames } = renderScreen(buyingScreen('BuyDetail', { data: listing() }));
     type('10');
     place();
     await screen.findByTestId('dialog-choice');
@@ -191,7 +193,7 @@ describe('BuyDetail', () => {
 
   it('goes nowhere when the answer has no order number', async () => {
     installFakeService({ '/home/market/buyInfos': () => ({ data: { order_no: null } }) });
-    const { routeNames } = renderBuying('BuyDetail', { data: listing() });
+    const { routeNames } = renderScreen(buyingScreen('BuyDetail', { data: listing() }));
     type('10');
     place();
     await screen.findByTestId('dialog-choice');
@@ -221,7 +223,7 @@ describe('BuyDetail', () => {
     'reads a listing with %s without careless text, and then offers only "取消"',
     async (_case, fields) => {
       const service = installFakeService();
-      renderBuying('BuyDetail', { data: listing(fields) });
+      renderScreen(buyingScreen('BuyDetail', { data: listing(fields) }));
       type('12');
       expect(screen.queryByText(carelessText)).toBeNull();
       place();

@@ -12,8 +12,10 @@ import {
   type FakeAnswer,
   type FakeHandler,
 } from '../../../testing/fakeService';
+import { carelessText } from '../../../testing/rawValues';
+import { renderScreen } from '../../../testing/renderScreen';
 import { shownToasts } from '../../../testing/toasts';
-import { carelessText, renderBuying } from '../../testing/renderBuying';
+import { buyingScreen } from '../../testing/buyingScreen';
 
 jest.mock('../../../platform/pickImage', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../platform/album', () => ({ saveImgToAlbum: jest.fn() }));
@@ -57,7 +59,7 @@ function serve(answer: Record<string, unknown> | null, more: Record<string, Fake
 }
 
 async function open(params: { payway?: PayWay; refresh?: () => void } = {}) {
-  const view = renderBuying('BuyMoney', { orderno: 'B9', ...params });
+  const view = renderScreen(buyingScreen('BuyMoney', { orderno: 'B9', ...params }));
   await screen.findByTestId('buy-money');
   return view;
 }
@@ -80,7 +82,7 @@ describe('BuyMoney', () => {
     const service = installFakeService({
       '/home/market/getbuyinfos': () => ({ code: 1001, msg: '订单不存在' }),
     });
-    renderBuying('BuyMoney', { orderno: 'B9' });
+    renderScreen(buyingScreen('BuyMoney', { orderno: 'B9' }));
     expect(screen.getByTestId('buy-money-loading')).toBeTruthy();
     await waitFor(() => expect(shownToasts).toEqual(['订单不存在']));
     expect(screen.getByTestId('buy-money-loading')).toBeTruthy();

@@ -3,8 +3,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { formatDate } from '../../../core/formatDate';
 import { installFakeService } from '../../../testing/fakeService';
+import { carelessText } from '../../../testing/rawValues';
+import { renderScreen } from '../../../testing/renderScreen';
 import { shownToasts } from '../../../testing/toasts';
-import { carelessText, renderBuying } from '../../testing/renderBuying';
+import { buyingScreen } from '../../testing/buyingScreen';
 
 const order = (fields: Record<string, unknown> = {}) => ({
   order_no: 'B9',
@@ -21,7 +23,7 @@ const order = (fields: Record<string, unknown> = {}) => ({
 
 async function open(data: unknown) {
   const service = installFakeService({ '/home/market/getbuyinfos': () => ({ data }) });
-  renderBuying('BuyOver', { orderno: 'B9' });
+  renderScreen(buyingScreen('BuyOver', { orderno: 'B9' }));
   await screen.findByTestId('buy-over');
   return service;
 }
@@ -55,7 +57,7 @@ describe('BuyOver', () => {
 
   it('keeps its loading indicator when the order cannot be loaded', async () => {
     installFakeService({ '/home/market/getbuyinfos': () => ({ code: 1001, msg: '订单不存在' }) });
-    renderBuying('BuyOver', { orderno: 'B9' });
+    renderScreen(buyingScreen('BuyOver', { orderno: 'B9' }));
     await waitFor(() => expect(shownToasts).toEqual(['订单不存在']));
     expect(screen.getByTestId('buy-over-loading')).toBeTruthy();
   });

@@ -8,8 +8,10 @@ import {
   type FakeAnswer,
   type FakeHandler,
 } from '../../../testing/fakeService';
+import { carelessText } from '../../../testing/rawValues';
+import { renderScreen } from '../../../testing/renderScreen';
 import { shownToasts } from '../../../testing/toasts';
-import { carelessText, renderBuying } from '../../testing/renderBuying';
+import { buyingScreen } from '../../testing/buyingScreen';
 
 const order = (fields: Record<string, unknown> = {}) => ({
   order_no: 'B9',
@@ -33,7 +35,7 @@ function serve(data: unknown, more: Record<string, FakeHandler> = {}) {
 }
 
 async function open(refresh?: () => void) {
-  const view = renderBuying('ConfirmReceiveMoney', { orderno: 'B9', refresh });
+  const view = renderScreen(buyingScreen('ConfirmReceiveMoney', { orderno: 'B9', refresh }));
   await screen.findByText('15.00');
   return view;
 }
@@ -68,7 +70,7 @@ describe('ConfirmReceiveMoney', () => {
 
   it('has empty fields and no loading indicator while the order is not in', async () => {
     installFakeService({ '/home/market/getbuyinfos': () => ({ code: 1001, msg: '订单不存在' }) });
-    renderBuying('ConfirmReceiveMoney', { orderno: 'B9' });
+    renderScreen(buyingScreen('ConfirmReceiveMoney', { orderno: 'B9' }));
     await waitFor(() => expect(shownToasts).toEqual(['订单不存在']));
     const card = within(screen.getByTestId('confirm-order'));
     expect(card.queryByText(/¥|acoin/)).toBeNull();
@@ -195,7 +197,7 @@ describe('ConfirmReceiveMoney', () => {
     ['numbers as text', { create_time: '1766448000', num: '10', price: '1.5', money: '15.00' }],
   ])('reads an order with %s without careless text', async (_case, data) => {
     serve(data);
-    renderBuying('ConfirmReceiveMoney', { orderno: 'B9' });
+    renderScreen(buyingScreen('ConfirmReceiveMoney', { orderno: 'B9' }));
     // The price row reads "¥…" once the order is in.
     await screen.findByText(/^¥/);
     expect(screen.queryByText(carelessText)).toBeNull();

@@ -7,10 +7,11 @@ import {
   type FakeAnswer,
   type FakeHandler,
 } from '../../../testing/fakeService';
+import { carelessText } from '../../../testing/rawValues';
+import { renderScreen } from '../../../testing/renderScreen';
 import { keepsWidth, longText, wrappingTexts } from '../../../testing/rowTexts';
 import { shownToasts } from '../../../testing/toasts';
-import { carelessText } from '../../testing/renderBuying';
-import { renderSelling } from '../../testing/renderSelling';
+import { sellingScreen } from '../../testing/sellingScreen';
 
 const order = (status: unknown, fields: Record<string, unknown> = {}) => ({
   id: 1,
@@ -40,7 +41,7 @@ const asSeller = { title: '我的转让' };
 const card = (name: string, index = 0) => screen.getByTestId(`order-${name}-${index}`);
 
 async function open(params: object | undefined) {
-  const view = renderSelling('MyOrder', params);
+  const view = renderScreen(sellingScreen('MyOrder', params));
   await screen.findByTestId('order-running-0');
   return view;
 }
@@ -242,7 +243,7 @@ describe('MyOrder', () => {
     ['rows without a number', { data: [{ coin: 'acoin', num: 5, status: 0 }] }],
   ])('reads %s without careless text', async (_case, data) => {
     serve({}, { '/home/user/sellorderlist': () => ({ data }) });
-    renderSelling('MyOrder', asSeller);
+    renderScreen(sellingScreen('MyOrder', asSeller));
     await act(async () => undefined);
     await act(async () => undefined);
     expect(screen.queryByText(carelessText)).toBeNull();

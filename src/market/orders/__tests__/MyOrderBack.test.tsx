@@ -7,10 +7,11 @@ import {
   type FakeAnswer,
   type FakeHandler,
 } from '../../../testing/fakeService';
+import { carelessText } from '../../../testing/rawValues';
+import { renderScreen } from '../../../testing/renderScreen';
 import { keepsWidth, longText, wrappingTexts } from '../../../testing/rowTexts';
 import { shownToasts } from '../../../testing/toasts';
-import { carelessText } from '../../testing/renderBuying';
-import { renderSelling } from '../../testing/renderSelling';
+import { sellingScreen } from '../../testing/sellingScreen';
 
 const listing = (fields: Record<string, unknown> = {}) => ({
   id: 1,
@@ -37,7 +38,7 @@ const press = (...keys: string[]) =>
 const dialogShown = () => screen.queryByText('请输入支付密码') !== null;
 
 async function open() {
-  const view = renderSelling('MyOrderBack', { title: '我要撤单' });
+  const view = renderScreen(sellingScreen('MyOrderBack', { title: '我要撤单' }));
   await screen.findByTestId('own-listing-0');
   return view;
 }
@@ -148,7 +149,7 @@ describe('MyOrderBack', () => {
 
   it('shows the placeholder without "暂无更多" when nothing is on sale', async () => {
     serve([]);
-    renderSelling('MyOrderBack', undefined);
+    renderScreen(sellingScreen('MyOrderBack', undefined));
     expect(await screen.findByTestId('empty-12')).toBeTruthy();
     expect(screen.queryByText('暂无更多')).toBeNull();
   });
@@ -172,7 +173,7 @@ describe('MyOrderBack', () => {
     ['times that cannot be read', { data: [{ order_no: 'S1', status: 3, update_time: 'later' }] }],
   ])('reads %s without careless text', async (_case, data) => {
     serve([], { '/home/user/orderlist': () => ({ data }) });
-    renderSelling('MyOrderBack', undefined);
+    renderScreen(sellingScreen('MyOrderBack', undefined));
     await act(async () => undefined);
     await act(async () => undefined);
     expect(screen.queryByText(carelessText)).toBeNull();

@@ -8,9 +8,10 @@ import {
   type FakeAnswer,
   type FakeHandler,
 } from '../../../testing/fakeService';
+import { carelessText } from '../../../testing/rawValues';
+import { renderScreen } from '../../../testing/renderScreen';
 import { shownToasts } from '../../../testing/toasts';
-import { carelessText } from '../../testing/renderBuying';
-import { renderSelling } from '../../testing/renderSelling';
+import { sellingScreen } from '../../testing/sellingScreen';
 
 jest.mock('../../../platform/pickImage', () => ({ pickImage: jest.fn() }));
 const picker = jest.mocked(pickImage);
@@ -50,7 +51,7 @@ beforeEach(() => {
 describe('ReceiveMoneyWay', () => {
   it('lists every method in order, with a thumbnail only where a code is set', async () => {
     const service = serve();
-    renderSelling('ReceiveMoneyWay', undefined);
+    renderScreen(sellingScreen('ReceiveMoneyWay', undefined));
     await screen.findByText('微信收款码');
     expect(screen.getAllByText(/收款码$/).map((node) => node.props.children)).toEqual([
       '微信收款码',
@@ -67,7 +68,7 @@ describe('ReceiveMoneyWay', () => {
 
   it('shows nothing when the list cannot be loaded', async () => {
     serve({ '/home/user/getPayway': () => ({ code: 1001, msg: '系统繁忙' }) });
-    renderSelling('ReceiveMoneyWay', undefined);
+    renderScreen(sellingScreen('ReceiveMoneyWay', undefined));
     await waitFor(() => expect(shownToasts).toEqual(['系统繁忙']));
     expect(screen.queryByText(/收款码$/)).toBeNull();
     expect(screen.queryByTestId('empty-placeholder')).toBeNull();
@@ -75,7 +76,7 @@ describe('ReceiveMoneyWay', () => {
 
   it('does not reload on focus', async () => {
     const service = serve();
-    const { navigation } = renderSelling('ReceiveMoneyWay', undefined);
+    const { navigation } = renderScreen(sellingScreen('ReceiveMoneyWay', undefined));
     await screen.findByText('微信收款码');
     fireEvent.press(screen.getByTestId('payway-alipay'));
     await act(async () => navigation.goBack());
@@ -95,7 +96,7 @@ describe('ReceiveMoneyWay', () => {
     ],
   ])('reads %s without careless text', async (_case, data) => {
     serve({ '/home/user/getPayway': () => ({ data }) });
-    renderSelling('ReceiveMoneyWay', undefined);
+    renderScreen(sellingScreen('ReceiveMoneyWay', undefined));
     await act(async () => undefined);
     expect(screen.queryByText(carelessText)).toBeNull();
   });
@@ -104,7 +105,7 @@ describe('ReceiveMoneyWay', () => {
 describe('ChangeReceiveMoneyCode', () => {
   async function openFromList() {
     const service = serve();
-    const view = renderSelling('ReceiveMoneyWay', undefined);
+    const view = renderScreen(sellingScreen('ReceiveMoneyWay', undefined));
     await screen.findByText('支付宝收款码');
     fireEvent.press(screen.getByTestId('payway-alipay'));
     await screen.findByText('修改收款码');
@@ -113,7 +114,7 @@ describe('ChangeReceiveMoneyCode', () => {
 
   it('shows the method’s code, or the placeholder without one', async () => {
     serve();
-    renderSelling('ChangeReceiveMoneyCode', { datas: wechat });
+    renderScreen(sellingScreen('ChangeReceiveMoneyCode', { datas: wechat }));
     expect(screen.getByText('修改收款码')).toBeTruthy();
     expect(screen.getByText('微信收款码')).toBeTruthy();
     expect(screen.getByText('上传收款码')).toBeTruthy();
@@ -126,7 +127,9 @@ describe('ChangeReceiveMoneyCode', () => {
     ['a method of the wrong shape', { key: 3, title: null, pic: {} }],
   ])('shows the placeholder for %s', async (_case, datas) => {
     const service = serve();
-    renderSelling('ChangeReceiveMoneyCode', datas && { datas: datas as typeof wechat });
+    renderScreen(
+      sellingScreen('ChangeReceiveMoneyCode', datas && { datas: datas as typeof wechat }),
+    );
     expect(codePicture()).toEqual(placeholder);
     expect(screen.queryByText(carelessText)).toBeNull();
     expect(service.sent).toEqual([]);
@@ -187,7 +190,7 @@ describe('ChangeReceiveMoneyCode', () => {
   it('does nothing when the picker is cancelled', async () => {
     picker.mockResolvedValue(undefined);
     const service = serve();
-    renderSelling('ChangeReceiveMoneyCode', { datas: wechat });
+    renderScreen(sellingScreen('ChangeReceiveMoneyCode', { datas: wechat }));
     await act(async () => fireEvent.press(screen.getByTestId('change-code-upload')));
     expect(busy()).toBeNull();
     expect(service.sent).toEqual([]);

@@ -7,9 +7,10 @@ import {
   type FakeAnswer,
   type FakeHandler,
 } from '../../../testing/fakeService';
+import { carelessText } from '../../../testing/rawValues';
+import { renderScreen } from '../../../testing/renderScreen';
 import { shownToasts } from '../../../testing/toasts';
-import { carelessText } from '../../testing/renderBuying';
-import { renderSelling } from '../../testing/renderSelling';
+import { sellingScreen } from '../../testing/sellingScreen';
 
 const wallet = {
   acoin: '5000',
@@ -27,7 +28,7 @@ function serve(more: Partial<Record<string, FakeHandler>> = {}) {
 }
 
 async function open(member = {}) {
-  const view = renderSelling('SalesMoney', undefined, { member });
+  const view = renderScreen(sellingScreen('SalesMoney', undefined, member));
   await screen.findByText('5000');
   return view;
 }
@@ -241,7 +242,7 @@ describe('SalesMoney', () => {
     ['wrong types', { acoin: {}, bcoin: [], acoin_sell_min: { x: 1 }, bcoin_sell_min: NaN }],
   ])('reads a wallet record of %s without careless text', async (_case, data) => {
     serve({ '/home/wallet/lists': () => ({ data }) });
-    renderSelling('SalesMoney', undefined);
+    renderScreen(sellingScreen('SalesMoney', undefined));
     await screen.findByText('粉钻');
     await act(async () => undefined);
     expect(screen.queryByText(carelessText)).toBeNull();
