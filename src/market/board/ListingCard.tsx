@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { coinInfo, colors } from '../../core/config';
 import type { MarketListing } from '../../core/contract';
-import { AppImage, AppText, goldButton, RaisedButton } from '../../shell/widgets';
+import { AppImage, AppText, GoldButton } from '../../shell/widgets';
 import { FramedPanel } from '../../shell/widgets/FramedPanel';
 import { methodLogos, minimumText, priceText, quantityText, sellerOf } from '../shared/listingText';
 
@@ -52,16 +52,13 @@ export const ListingCard = memo(function ListingCard({ listing, onBuy, testID }:
               {seller.nickname}
             </AppText>
           </View>
-          <RaisedButton
+          <GoldButton
             text="购买"
             onTap={() => onBuy(listing)}
-            colors={goldButton.face}
-            bgColors={goldButton.shadow}
             width={72}
             height={26}
             bgOffsetY={2}
             textSize={14}
-            textColor={colors.headerBgColor}
             testID={testID && `${testID}-buy`}
           />
         </View>

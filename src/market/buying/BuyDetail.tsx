@@ -7,7 +7,7 @@ import type { MarketListing } from '../../core/contract';
 import { isRecord } from '../../core/isRecord';
 import { fieldText } from '../../core/readFields';
 import type { RootStackParamList } from '../../shell/routes';
-import { AppTextInput, goldButton, RaisedButton } from '../../shell/widgets';
+import { AppTextInput, GoldButton } from '../../shell/widgets';
 import { DetailPanel, DetailRow } from '../shared/DetailPanel';
 import { emptyQuantity, leaveQuantity, nextQuantity, totalText } from './buyRules';
 import { usePlaceOrder } from './usePlaceOrder';
@@ -48,14 +48,7 @@ export function BuyDetail({ route }: Props) {
         </DetailRow>
       </DetailPanel>
       <View style={styles.action}>
-        <RaisedButton
-          text="确定下单"
-          testID="buy-place"
-          onTap={() => place(quantity)}
-          colors={goldButton.face}
-          bgColors={goldButton.shadow}
-          textColor={colors.headerBgColor}
-        />
+        <GoldButton text="确定下单" testID="buy-place" onTap={() => place(quantity)} />
       </View>
     </ScrollView>
   );
