@@ -1,11 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { navigateTo } from '../core/navigation';
 import { toast } from '../core/toast';
 import { openVideo } from '../platform/openVideo';
-import { exposeRouteOpener } from '../platform/routeOpener';
 import { headerBarStyle } from '../shell/headerBar';
 import { useLoadedAppPart } from '../shell/startup/appPart';
 import { AppImage } from '../shell/widgets/AppImage';
@@ -24,8 +23,6 @@ import { useHallHome } from './useHallHome';
 export default function Index({ firstScreen = false }: { firstScreen?: boolean }) {
   const { content, banners } = useHallHome();
   const part = useLoadedAppPart();
-  // The portal browser has no entry in the hall; the web build names its routes instead.
-  useEffect(exposeRouteOpener, []);
 
   // An entry whose address cannot be opened is one without an address.
   const onEntry = useCallback((entry: NavEntry) => {
