@@ -20,12 +20,12 @@ test('reload keeps a ledger line, the buy orders and the about page, each reache
   await openSignedIn(page);
   await page.getByTestId('tab-Money').tap();
   await page.getByTestId('money-card-acoin').tap();
-  await expect(page).toHaveURL(/\/assets\/ledger\/acoin(\?title=.+)?$/);
+  await expect(page).toHaveURL(/\/wallet\/ledger\/acoin(\?title=.+)?$/);
   const line = page.getByTestId('ledger-row-0');
   const note = (await line.getAttribute('aria-label')) ?? '';
   await line.tap();
   await expect(page.getByTestId('zcdetail-row-1')).toHaveText(`描述${note}`);
-  expect(path(page)).toMatch(/^\/assets\/ledger-line\?id=\d+$/);
+  expect(path(page)).toMatch(/^\/wallet\/ledger-line\?id=\d+$/);
   await reload(page);
   // Loaded again from its id alone.
   await expect(page.getByTestId('zcdetail-row-1')).toHaveText(`描述${note}`);
@@ -61,14 +61,14 @@ test("the browser's back and forward walk the tabs and the screens over them", a
   await expect(page.getByTestId('video-hall')).toBeVisible();
   await page.getByTestId('tab-Money').tap();
   await expect(page.getByTestId('money')).toBeVisible();
-  await expect(page).toHaveURL(/\/assets$/);
+  await expect(page).toHaveURL(/\/wallet$/);
   await page.getByTestId('money-card-bcoin').tap();
   await expect(page.getByTestId('zcamx')).toBeVisible();
-  await expect(page).toHaveURL(/\/assets\/ledger\/bcoin(\?title=.+)?$/);
+  await expect(page).toHaveURL(/\/wallet\/ledger\/bcoin(\?title=.+)?$/);
 
   await page.goBack();
   await expect(page.getByTestId('money')).toBeInViewport();
-  await expect(page).toHaveURL(/\/assets$/);
+  await expect(page).toHaveURL(/\/wallet$/);
   await page.goBack();
   await expect(page.getByTestId('video-hall')).toBeInViewport();
   await selectedTab(page, 'Index');
@@ -78,11 +78,24 @@ test("the browser's back and forward walk the tabs and the screens over them", a
   await selectedTab(page, 'Money');
   await page.goForward();
   await expect(page.getByTestId('zcamx')).toBeInViewport();
-  await expect(page).toHaveURL(/\/assets\/ledger\/bcoin(\?title=.+)?$/);
+  await expect(page).toHaveURL(/\/wallet\/ledger\/bcoin(\?title=.+)?$/);
 
   // The app's own back moves the address back too.
   await page.getByTestId('header-back').last().tap();
-  await expect(page).toHaveURL(/\/assets$/);
+  await expect(page).toHaveURL(/\/wallet$/);
+});
+
+test('a link opened in a new tab opens its screen there', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-User').tap();
+  await page.getByTestId('menu-设置').tap();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+
+  const tab = await page.context().newPage();
+  await tab.goto(path(page));
+  await expect(tab.getByTestId('setting-page')).toBeVisible();
+  await expect(tab.getByTestId('header-title').last()).toHaveText('设置');
+  await tab.close();
 });
 
 test('a link to a member screen while signed out leads through the login to that screen', async ({
@@ -103,8 +116,8 @@ test('a link to a member screen while signed out leads through the login to that
 const badLinks = [
   ['an unknown path', '/nowhere/at-all'],
   ['an order without its number', '/orders/pay'],
-  ['a coin that is none', '/assets/ledger/ccoin'],
-  ['a broken escape', '/assets/ledger-line?id=%E0%A4%A'],
+  ['a coin that is none', '/wallet/ledger/ccoin'],
+  ['a broken escape', '/wallet/ledger-line?id=%E0%A4%A'],
   ['a portal page on another host', '/video/kind?href=https%3A%2F%2Fportal.example%2Fm%2Fl'],
 ] as const;
 

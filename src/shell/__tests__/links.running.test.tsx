@@ -45,7 +45,7 @@ describe('a link while the app runs', () => {
   it.each([
     ['an unknown path', 'lumendock://nowhere'],
     ['an order without its number', 'lumendock://orders/detail'],
-    ['a coin that is none', 'lumendock://assets/deposit/xcoin'],
+    ['a coin that is none', 'lumendock://wallet/deposit/xcoin'],
     ['a broken escape', 'lumendock://orders/pay?orderno=%E0%A4%A'],
     ['a portal page off the portal hosts', 'lumendock://video/detail?href=https://x.example/d'],
   ])('%s opens the first tab and says "链接无效"', async (_case, url) => {

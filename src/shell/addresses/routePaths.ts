@@ -29,7 +29,8 @@ export const routePaths = {
   // The tabs; `Home` is the tabs, its own address the first tab's.
   Index: { path: '' },
   Trade: { path: 'market' },
-  Money: { path: 'assets' },
+  // Not `assets`: the development server takes that folder for the bundle's files.
+  Money: { path: 'wallet' },
   User: { path: 'me' },
   Home: { path: '', parent: 'Index' },
 
@@ -50,13 +51,13 @@ export const routePaths = {
   ChangeReceiveMoneyCode: { path: 'me/payment-methods/code', parent: 'ReceiveMoneyWay' },
 
   // The assets.
-  ZcAmx: { path: 'assets/ledger/:coin' },
-  Zcdetail: { path: 'assets/ledger-line' },
-  Zczz: { path: 'assets/transfer/:coin' },
-  Zczc: { path: 'assets/withdraw/:coin' },
-  Zczr: { path: 'assets/deposit/:coin' },
-  Zcjh: { path: 'assets/activate', parent: 'Money' },
-  Zcchange: { path: 'assets/exchange' },
+  ZcAmx: { path: 'wallet/ledger/:coin' },
+  Zcdetail: { path: 'wallet/ledger-line' },
+  Zczz: { path: 'wallet/transfer/:coin' },
+  Zczc: { path: 'wallet/withdraw/:coin' },
+  Zczr: { path: 'wallet/deposit/:coin' },
+  Zcjh: { path: 'wallet/activate', parent: 'Money' },
+  Zcchange: { path: 'wallet/exchange' },
 
   // Security.
   AccountSecurity: { path: 'security' },

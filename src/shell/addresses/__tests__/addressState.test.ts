@@ -100,9 +100,16 @@ describe('every route has an address', () => {
     expect(paths.Home.path).toBe(paths.Index.path);
   });
 
+  it.each(['assets', '_expo'])(
+    "keeps off /%s, where the web servers answer with the bundle's own files",
+    (folder) => {
+      expect(routes.filter((route) => paths[route].path.split('/')[0] === folder)).toEqual([]);
+    },
+  );
+
   it.each([
     ['/market', 'Trade', undefined],
-    ['/assets/ledger/acoin', 'ZcAmx', { type: 1 }],
+    ['/wallet/ledger/acoin', 'ZcAmx', { type: 1 }],
     ['/orders/buy', 'MyOrder', { type: 1 }],
     ['/orders/sell?title=%E6%88%91', 'MyOrder', { title: '我' }],
     ['orders/pay?orderno=B+1', 'BuyMoney', { orderno: 'B 1' }],
@@ -132,10 +139,10 @@ describe('an address that cannot be opened', () => {
   it.each([
     ['an unknown path', '/nowhere'],
     ['a known path one level too deep', '/market/buy/now'],
-    ['a coin that is none', '/assets/ledger/ccoin'],
+    ['a coin that is none', '/wallet/ledger/ccoin'],
     ['an order without its number', '/orders/pay'],
     ['an order with an empty number', '/orders/detail?orderno=%20'],
-    ['a ledger line without its id', '/assets/ledger-line'],
+    ['a ledger line without its id', '/wallet/ledger-line'],
     ['a broken escape', '/orders/pay?orderno=%E0%A4%A'],
     ['a side that is none', '/orders/both'],
     ['a portal page on another host', '/video/kind?href=https%3A%2F%2Fevil.example%2Fm%2Fl'],
@@ -154,7 +161,7 @@ describe('an address that cannot be opened', () => {
 
 describe('signed out', () => {
   it('a member screen opens the login, and is kept for after the sign-in', () => {
-    expect(stateOfAddress('/assets/ledger/bcoin', false)).toEqual({
+    expect(stateOfAddress('/wallet/ledger/bcoin', false)).toEqual({
       state: stateFor('Login'),
       bad: false,
       afterSignIn: stateFor('ZcAmx', { type: 2 }),
