@@ -41,6 +41,20 @@ export default tseslint.config(
     },
   },
   {
+    // Named exports only: a screen's import and its row in the screen table use the one name.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportDefaultDeclaration', message: 'Export the screen or module by name.' },
+        {
+          selector: "ExportSpecifier[exported.name='default']",
+          message: 'Export the screen or module by name.',
+        },
+      ],
+    },
+  },
+  {
     // Static imports only: an import() is a part of its own, and types are gone at run time.
     files: firstBundle.files,
     rules: {

@@ -6,11 +6,12 @@ import { colors } from '../core/config';
 import { useScreenLife } from '../core/useScreenLife';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
+import { firstFailure } from '../forms/formChecks';
+import { AuthSubmit, PasswordField, PhoneField, SmsCodeField } from '../forms/formParts';
+import { useSmsCode } from '../forms/useSmsCode';
 import { PageHeader } from '../shell/PageHeader';
 import type { RootStackParamList } from '../shell/routes';
-import { AuthSubmit, PasswordField, PhoneField, SmsCodeField } from './formParts';
-import { firstFailure, recoveryChecks } from './formChecks';
-import { useSmsCode } from './useSmsCode';
+import { recoveryChecks } from './authChecks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgetPsw'>;
 

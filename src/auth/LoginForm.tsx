@@ -8,11 +8,12 @@ import { navigateTo } from '../core/navigation';
 import { useDraft } from '../core/useDraft';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
+import { firstFailure } from '../forms/formChecks';
+import { AuthSubmit, PasswordField, PhoneField } from '../forms/formParts';
 import { AppText } from '../shell/widgets/AppText';
+import { loginChecks } from './authChecks';
 import { authDrafts } from './authDrafts';
 import { enterApp } from './enterApp';
-import { AuthSubmit, PasswordField, PhoneField } from './formParts';
-import { firstFailure, loginChecks } from './formChecks';
 
 /** Sign-in with mobile number and password. */
 export function LoginForm() {

@@ -6,14 +6,15 @@ import { navigateTo } from '../core/navigation';
 import { useDraft } from '../core/useDraft';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
+import { firstFailure } from '../forms/formChecks';
+import { AuthField, AuthSubmit, PasswordField, PhoneField, SmsCodeField } from '../forms/formParts';
+import { useSmsCode } from '../forms/useSmsCode';
 import { AppImage } from '../shell/widgets/AppImage';
+import { registerChecks } from './authChecks';
 import { authDrafts } from './authDrafts';
 import { enterApp } from './enterApp';
-import { AuthField, AuthSubmit, PasswordField, PhoneField, SmsCodeField } from './formParts';
-import { firstFailure, registerChecks } from './formChecks';
 import { inviteCodeFromScan } from './inviteCode';
 import { authPictures } from './pictures';
-import { useSmsCode } from './useSmsCode';
 
 const inviteTypingLimit = 8;
 

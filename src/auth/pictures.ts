@@ -4,9 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 export const authPictures = {
   background: require('../../images/login/bg_tile.png'),
   logo: require('../../images/login/logo.png'),
-  phone: require('../../images/login/phone.png'),
-  lock: require('../../images/login/lock.png'),
   invite: require('../../images/login/invite.png'),
-  sms: require('../../images/login/sms.png'),
   scan: require('../../images/login/scan.png'),
 } satisfies Record<string, ImageSourcePropType>;

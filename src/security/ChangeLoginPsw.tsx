@@ -1,4 +1,4 @@
-import { AuthSubmit, PasswordField, SmsCodeField } from '../auth/formParts';
+import { AuthSubmit, PasswordField, SmsCodeField } from '../forms/formParts';
 import { CredentialForm } from './CredentialForm';
 import { useChangeLoginPsw } from './useChangeLoginPsw';
 
@@ -25,5 +25,3 @@ export function ChangeLoginPsw() {
     </CredentialForm>
   );
 }
-
-export default ChangeLoginPsw;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { AuthRow, AuthSubmit, SmsCodeField } from '../auth/formParts';
-import { authPictures } from '../auth/pictures';
+import { AuthRow, AuthSubmit, SmsCodeField } from '../forms/formParts';
+import { formPictures } from '../forms/pictures';
 import { SecureKeypad } from '../shell/payPassword';
 import type { RootStackParamList } from '../shell/routes';
 import { CredentialForm } from './CredentialForm';
@@ -26,7 +26,7 @@ export function ChangePayPsw({ navigation }: Props) {
           onSend={form.sms.send}
         />
         <AuthRow
-          icon={authPictures.lock}
+          icon={formPictures.lock}
           text={'●'.repeat(form.digits.length)}
           placeholder="请输入新的支付密码"
           onPress={form.openKeypad}
@@ -42,5 +42,3 @@ export function ChangePayPsw({ navigation }: Props) {
     </>
   );
 }
-
-export default ChangePayPsw;

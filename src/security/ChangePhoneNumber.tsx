@@ -1,4 +1,4 @@
-import { AuthSubmit, PhoneField, SmsCodeField } from '../auth/formParts';
+import { AuthSubmit, PhoneField, SmsCodeField } from '../forms/formParts';
 import { CredentialForm } from './CredentialForm';
 import { useChangePhoneNumber } from './useChangePhoneNumber';
 
@@ -35,5 +35,3 @@ export function ChangePhoneNumber() {
     </CredentialForm>
   );
 }
-
-export default ChangePhoneNumber;

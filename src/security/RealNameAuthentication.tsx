@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthSubmit } from '../auth/formParts';
 import { colors } from '../core/config';
+import { AuthSubmit } from '../forms/formParts';
 import { useNoScreenCapture } from '../platform/screenCapture';
 import { PageHeader } from '../shell/PageHeader';
 import { AppText, AppTextInput } from '../shell/widgets';
@@ -95,8 +95,6 @@ export function RealNameAuthentication() {
     </View>
   );
 }
-
-export default RealNameAuthentication;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },

@@ -1,5 +1,5 @@
-import { wrongPhoneText, type Check } from '../auth/formChecks';
 import { isMobileNumber } from '../core/patterns';
+import { wrongPhoneText, type Check } from '../forms/formChecks';
 import { isIdCardNumber } from './idCardNumber';
 
 const noCodeText = '请输入验证码';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useSmsCode } from '../auth/useSmsCode';
-import { firstFailure } from '../auth/formChecks';
 import { logout } from '../core/utils';
-import { useStoredPhone } from './CredentialForm';
+import { firstFailure } from '../forms/formChecks';
+import { useSmsCode } from '../forms/useSmsCode';
 import { loginPswChecks } from './credentialChecks';
+import { useStoredPhone } from './CredentialForm';
 import { useCheckedRequest } from './useCheckedRequest';
 
 /** A new login password, confirmed by a code to the stored number; success ends the sign-in. */

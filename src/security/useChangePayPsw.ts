@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { firstFailure } from '../auth/formChecks';
-import { useSmsCode } from '../auth/useSmsCode';
 import { useAppSelector } from '../core/hooks';
 import { mergeUserinfo } from '../core/mergeUserinfo';
-import { useStoredPhone } from './CredentialForm';
+import { firstFailure } from '../forms/formChecks';
+import { useSmsCode } from '../forms/useSmsCode';
 import { payPswChecks } from './credentialChecks';
+import { useStoredPhone } from './CredentialForm';
 import { payPasswordIsSet } from './memberFields';
 import { useCheckedRequest } from './useCheckedRequest';
 

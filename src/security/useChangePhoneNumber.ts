@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { firstFailure } from '../auth/formChecks';
-import { useSmsCode } from '../auth/useSmsCode';
 import { logout } from '../core/utils';
-import { useStoredPhone } from './CredentialForm';
+import { firstFailure } from '../forms/formChecks';
+import { useSmsCode } from '../forms/useSmsCode';
 import { phoneChecks } from './credentialChecks';
+import { useStoredPhone } from './CredentialForm';
 import { useCheckedRequest } from './useCheckedRequest';
 
 /**

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { firstFailure } from '../auth/formChecks';
 import { $fetch, networkErrorText } from '../core/api';
 import { configShow } from '../core/configList';
 import { useAppSelector } from '../core/hooks';
@@ -8,7 +7,8 @@ import { isRecord } from '../core/isRecord';
 import { mergeUserinfo } from '../core/mergeUserinfo';
 import { useScreenLife } from '../core/useScreenLife';
 import { doPay, toast } from '../core/utils';
-import { fieldText } from '../market/listingText';
+import { firstFailure } from '../forms/formChecks';
+import { fieldText } from '../market/shared/listingText';
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { NativeTools } from '../platform/nativeTools';
 import { showAlert, showBusy } from '../shell/dialogs';

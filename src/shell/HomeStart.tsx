@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { navigateTo } from '../core/navigation';
-import Index from '../video/Index';
+import { Index } from '../video/Index';
 import { TabBar } from './TabBar';
 
 /**

@@ -6,7 +6,7 @@ import { AppImage, AppText } from '../shell/widgets';
 const logo = require('../../images/login/logo.png');
 
 /** The app's logo and version name. */
-export default function AboutUs() {
+export function AboutUs() {
   return (
     <View testID="about-page" style={styles.page}>
       <AppImage source={logo} resizeMode="contain" style={styles.logo} />

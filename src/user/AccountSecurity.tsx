@@ -13,7 +13,7 @@ const routes: MenuEntry[] = [
 ];
 
 /** The credential changes, one card each, opened without parameters. */
-export default function AccountSecurity() {
+export function AccountSecurity() {
   const open = useMenuNavigation();
   const entries = routes.map((route) => ({ title: route.title, onPress: () => open(route) }));
   return (

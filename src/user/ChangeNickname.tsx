@@ -13,7 +13,7 @@ import { useProfileChange } from './useProfileChange';
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangeNickname'>;
 
 /** Sends a new nickname; the current one is not filled in. */
-export default function ChangeNickname({ navigation }: Props) {
+export function ChangeNickname({ navigation }: Props) {
   const [nickname, setNickname] = useState('');
   const guarded = useSubmitGuard('请求中...');
   const change = useProfileChange();

@@ -10,7 +10,7 @@ import { TeamList } from './TeamList';
 type Props = NativeStackScreenProps<RootStackParamList, 'MyGroup'>;
 
 /** The member's team: statistics and the recruited members (list type 2). */
-export default function MyGroup({ route }: Props) {
+export function MyGroup({ route }: Props) {
   return (
     <View testID="my-group-page" style={styles.page}>
       <PageHeader title={headerTitle(route.params, '我的团队')} />

@@ -11,7 +11,7 @@ import { useAvatarChange } from './useAvatarChange';
 import { useMenuNavigation } from './useMenuNavigation';
 
 /** The member's profile: avatar and nickname changes, account and phone number. */
-export default function MyInfo() {
+export function MyInfo() {
   const member = useAppSelector((state) => state.userinfo);
   const open = useMenuNavigation();
   const changeAvatar = useAvatarChange();

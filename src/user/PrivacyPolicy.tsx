@@ -1,5 +1,5 @@
 import { PolicyPage } from './policyPage';
 
-export default function PrivacyPolicy() {
+export function PrivacyPolicy() {
   return <PolicyPage articleId={3} title="隐私政策" testID="privacy-policy" />;
 }

@@ -1,5 +1,5 @@
 import { PolicyPage } from './policyPage';
 
-export default function ServiceAgreement() {
+export function ServiceAgreement() {
   return <PolicyPage articleId={2} title="服务协议" testID="service-agreement" />;
 }

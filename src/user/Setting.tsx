@@ -11,7 +11,7 @@ import type { MenuRowProps } from './MenuRow';
 import { useMenuNavigation } from './useMenuNavigation';
 
 /** About, the manual update check and sign-out. */
-export default function Setting() {
+export function Setting() {
   const open = useMenuNavigation();
   // One check at a time, from the tap until its prompt is answered.
   const checking = useRef(false);

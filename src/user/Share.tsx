@@ -24,7 +24,7 @@ export const qrShare = 0.48;
 const buttonsRoom = 96;
 
 /** The invitation poster: saved to the album as a picture, or its link copied. */
-export default function Share({ route }: Props) {
+export function Share({ route }: Props) {
   const member = useAppSelector((state) => state.userinfo);
   const { width } = useWindowDimensions();
   const poster = useRef<View>(null);

@@ -50,7 +50,7 @@ const bannerWidth = 375;
 const bannerHeight = 150;
 
 /** The member's tasks with their progress; a task not yet done can be claimed. */
-export default function TaskCenter() {
+export function TaskCenter() {
   const { tasks, phase, reload, claim } = useTasks();
   const { width } = useWindowDimensions();
   return (

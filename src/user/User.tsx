@@ -14,7 +14,7 @@ import { useMenuNavigation } from './useMenuNavigation';
 import { fixedMenus, thirdCard, type MenuEntry } from './userMenu';
 
 /** The "我的" tab: the member card and the menus of the user centre. */
-export default function User() {
+export function User() {
   useMemberRefresh();
   const open = useMenuNavigation();
   const member = useAppSelector((state) => state.userinfo);

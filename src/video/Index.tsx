@@ -1,3 +1,4 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { navigateTo } from '../core/navigation';
 import { toast } from '../core/toast';
 import { openVideo } from '../platform/openVideo';
 import { headerBarStyle } from '../shell/headerBar';
+import type { TabParamList } from '../shell/routes';
 import { useLoadedAppPart } from '../shell/startup/appPart';
 import { AppImage } from '../shell/widgets/AppImage';
 import { AppText } from '../shell/widgets/AppText';
@@ -14,13 +16,15 @@ import { HallFirstRows } from './HallFirstRows';
 import { videoPictures } from './pictures';
 import { useHallHome } from './useHallHome';
 
+type Props = Partial<BottomTabScreenProps<TabParamList, 'Index'>> & { firstScreen?: boolean };
+
 /**
  * The "首页" tab: the video hall's banners, entries and sections, each opening its address. The
  * scrolling list of rows comes with the rest of the app; the first screen of a signed-in start
  * (`firstScreen`) draws the rows the window shows from the persisted copy, without the list,
  * until the navigator takes over.
  */
-export default function Index({ firstScreen = false }: { firstScreen?: boolean }) {
+export function Index({ firstScreen = false }: Props) {
   const { content, banners } = useHallHome();
   const part = useLoadedAppPart();
 

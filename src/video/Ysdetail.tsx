@@ -64,7 +64,7 @@ const EpisodeButton = memo(function EpisodeButton({
 });
 
 /** One portal title: poster, scores, people, description, sources with episodes, and play. */
-export default function Ysdetail({ route, navigation }: Props) {
+export function Ysdetail({ route, navigation }: Props) {
   const params = route.params;
   const fallbackTitle = typeof params?.title === 'string' ? params.title : '';
   const { kind, detail, sources, tab, selectTab, episodes } = useTitleDetail(params?.href);

@@ -119,7 +119,7 @@ const FilterLine = memo(function FilterLine({
 const keyOf = (item: ListItem, index: number) => `${index}:${item.href}`;
 
 /** One portal channel as a poster grid under its type, area and time filters. */
-export default function Yskind({ route, navigation }: Props) {
+export function Yskind({ route, navigation }: Props) {
   const href = typeof route.params?.href === 'string' ? route.params.href : '';
   const title =
     typeof route.params?.title === 'string' && route.params.title !== ''

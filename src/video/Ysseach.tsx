@@ -15,7 +15,7 @@ import { useSearchHistory } from './useSearchHistory';
 type Props = NativeStackScreenProps<RootStackParamList, 'Ysseach'>;
 
 /** Search of the video server: the typed text opens its results page; a history per member. */
-export default function Ysseach({ route, navigation }: Props) {
+export function Ysseach({ route, navigation }: Props) {
   const prefix = typeof route.params?.url === 'string' ? route.params.url : '';
   const [text, setText] = useState('');
   const { history, add, clear } = useSearchHistory();

@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Ysweb'>;
 const reportingOrigins = [`https://${videoServerHost}`, baseUrl];
 
 /** The web player: its own header with back, close and the page's title over a web view. */
-export default function Ysweb({ route, navigation }: Props) {
+export function Ysweb({ route, navigation }: Props) {
   const params = route.params;
   const [address, setAddress] = useState(() =>
     withAppMark(typeof params?.url === 'string' ? params.url : ''),

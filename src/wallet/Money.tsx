@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { coinList, colors, zichanbao } from '../core/config';
-import { coinIndexAt } from '../market/marketCoins';
+import { coinIndexAt } from '../market/board/marketCoins';
 import { PageHeader } from '../shell/PageHeader';
 import { PayPasswordDialog } from '../shell/payPassword';
 import { AppImage, AppText } from '../shell/widgets';

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { persistKeys, readKey } from '../../core/persist';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { fill, passVerification, renderAuth } from '../testing/renderAuth';
+import { fill, passVerification, signInScreens } from '../testing/signInScreens';
 
 jest.mock(
   '../../platform/camera',
@@ -18,7 +19,7 @@ function serve() {
 }
 
 function openRecovery() {
-  const view = renderAuth();
+  const view = renderScreen(signInScreens);
   fill({ 'login-account': '13800000001' });
   fireEvent.press(screen.getByTestId('forget-psw'));
   return view;

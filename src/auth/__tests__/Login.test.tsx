@@ -4,8 +4,9 @@ import { persistKeys, readKey } from '../../core/persist';
 import { store } from '../../core/store';
 import { logout } from '../../core/utils';
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { fill, passVerification, renderAuth } from '../testing/renderAuth';
+import { fill, passVerification, signInScreens } from '../testing/signInScreens';
 
 jest.mock(
   '../../platform/camera',
@@ -30,7 +31,7 @@ describe('Login form', () => {
     const service = serve();
     const login = deferredAnswer();
     service.on('/index/user/login', login.handler);
-    renderAuth();
+    renderScreen(signInScreens);
     fill({ 'login-account': '13800000001', 'login-password': 'wrong' });
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     tapLogin();
@@ -49,7 +50,7 @@ describe('Login form', () => {
     'refuses %s with the first failing check and sends nothing',
     (_case, account, password, text) => {
       const service = serve();
-      renderAuth();
+      renderScreen(signInScreens);
       fill({ 'login-account': account, 'login-password': password });
       tapLogin();
       expect(shownToasts).toEqual([text]);
@@ -59,7 +60,7 @@ describe('Login form', () => {
 
   it('loads the configuration, signs in, keeps the record and leaves a lone Home', async () => {
     const service = serve();
-    const { routeNames } = renderAuth();
+    const { routeNames } = renderScreen(signInScreens);
     fill({ 'login-account': '13800000001', 'login-password': 'abc12345' });
     tapLogin();
 
@@ -84,7 +85,7 @@ describe('Login form', () => {
 
   it('leaves nothing typed for whoever signs in after this member signs out', async () => {
     serve();
-    renderAuth();
+    renderScreen(signInScreens);
     fill({ 'login-account': '13800000001', 'login-password': 'abc12345' });
     tapLogin();
     await screen.findByText('tabs');
@@ -99,7 +100,7 @@ describe('Login form', () => {
     const service = serve();
     const login = deferredAnswer();
     service.on('/index/user/login', login.handler);
-    renderAuth();
+    renderScreen(signInScreens);
     fill({ 'login-account': '13800000001', 'login-password': 'wrong' });
     tapLogin();
     tapLogin();
@@ -140,7 +141,7 @@ describe('Login form', () => {
   ])('after %s shows the network error and lets the member try again', async (_case, answer) => {
     const service = serve();
     service.on('/index/user/login', () => answer);
-    const { routeNames } = renderAuth();
+    const { routeNames } = renderScreen(signInScreens);
     fill({ 'login-account': '13800000001', 'login-password': 'abc12345' });
     tapLogin();
     await waitFor(() => expect(shownToasts).toEqual(['网络错误，请稍后重试']));
@@ -154,7 +155,7 @@ describe('Login form', () => {
   it('after an ignored answer (1005) shows nothing and takes the next tap', async () => {
     const service = serve();
     service.on('/index/user/login', () => ({ code: 1005, msg: 'hidden' }));
-    const { routeNames } = renderAuth();
+    const { routeNames } = renderScreen(signInScreens);
     fill({ 'login-account': '13800000001', 'login-password': 'abc12345' });
     tapLogin();
     await waitFor(() => expect(service.sentTo('/index/user/login')).toHaveLength(1));
@@ -168,7 +169,7 @@ describe('Login form', () => {
   it('after a password that cannot be signed (half an emoji) shows the network error and takes the next tap', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const service = serve();
-    renderAuth();
+    renderScreen(signInScreens);
     fill({ 'login-account': '13800000001', 'login-password': 'abc\ud83d' });
     tapLogin();
     await waitFor(() => expect(shownToasts).toEqual(['网络错误，请稍后重试']));
@@ -181,7 +182,7 @@ describe('Login form', () => {
 
   it('opens the password recovery from "忘记密码"', () => {
     serve();
-    const { routeNames } = renderAuth();
+    const { routeNames } = renderScreen(signInScreens);
     fireEvent.press(screen.getByTestId('forget-psw'));
     expect(routeNames()).toEqual(['Login', 'ForgetPsw']);
   });
@@ -194,7 +195,7 @@ describe('Login screen', () => {
     jest.useFakeTimers();
     const service = serve();
     service.on('/index/user/sendmsg', () => ({ code: 1000, msg: '发送成功' }));
-    renderAuth();
+    renderScreen(signInScreens);
     fireEvent.press(screen.getByTestId('form-tab-register'));
     fill({ 'register-phone': '13800000001', 'register-invite': 'INV001' });
     // Counted before the overlay opens: its page has a load time limit of its own.
@@ -222,7 +223,7 @@ describe('Login screen', () => {
     service.on('/index/user/register', () => new Promise((answer) => registrations.push(answer)));
     const fillRegister = () =>
       fill({ 'register-phone': '13900000003', 'register-password': 'pw', 'sms-code': '1' });
-    renderAuth();
+    renderScreen(signInScreens);
     fireEvent.press(screen.getByTestId('form-tab-register'));
     fillRegister();
     fireEvent.press(screen.getByTestId('sms-send'));
@@ -249,7 +250,7 @@ describe('Login screen', () => {
 
   it('marks the chosen label', () => {
     serve();
-    renderAuth();
+    renderScreen(signInScreens);
     const selected = () =>
       ['login', 'register'].filter(
         (name) => screen.getByTestId(`form-tab-${name}`).props.accessibilityState?.selected,

@@ -4,8 +4,9 @@ import { persistKeys, readKey } from '../../core/persist';
 import { store } from '../../core/store';
 import { fakeCamera, reportCode } from '../../platform/testing/fakeCamera';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { fill, pageMessage, passVerification, renderAuth } from '../testing/renderAuth';
+import { fill, pageMessage, passVerification, signInScreens } from '../testing/signInScreens';
 
 jest.mock(
   '../../platform/camera',
@@ -22,7 +23,7 @@ function serve() {
 }
 
 function openRegister() {
-  const view = renderAuth();
+  const view = renderScreen(signInScreens);
   fireEvent.press(screen.getByTestId('form-tab-register'));
   return view;
 }

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { persistKeys, readKey, writeKey } from '../../core/persist';
 import { store } from '../../core/store';
-import { fill, passVerification } from '../../auth/testing/renderAuth';
+import { fill, passVerification } from '../../auth/testing/signInScreens';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { renderSecurity, signedIn } from '../testing/renderSecurity';
+import { securityScreen, signedIn } from '../testing/securityScreen';
 
 function serve() {
   return installFakeService({
@@ -19,7 +20,7 @@ const tapConfirm = () => fireEvent.press(screen.getByTestId('login-psw-submit'))
 describe('ChangeLoginPsw', () => {
   it('shows where the code goes and sends it to the stored number', async () => {
     const service = serve();
-    renderSecurity('ChangeLoginPsw');
+    renderScreen(securityScreen('ChangeLoginPsw'));
     expect(screen.getByTestId('sms-target')).toHaveTextContent('发送验证码到13800000002');
     fireEvent.press(screen.getByTestId('sms-send'));
     passVerification('proof-9');
@@ -35,7 +36,7 @@ describe('ChangeLoginPsw', () => {
     ['no password', { 'sms-code': '123456', 'new-login-password': '' }, '请输入新的登录密码'],
   ])('refuses %s and sends nothing', (_case, fields, text) => {
     const service = serve();
-    renderSecurity('ChangeLoginPsw');
+    renderScreen(securityScreen('ChangeLoginPsw'));
     fill(fields);
     tapConfirm();
     expect(shownToasts).toEqual([text]);
@@ -45,7 +46,7 @@ describe('ChangeLoginPsw', () => {
   it('changes the password with the stored number and signs out', async () => {
     const service = serve();
     await writeKey(persistKeys.userinfo, JSON.stringify(signedIn));
-    const { routeNames } = renderSecurity('ChangeLoginPsw');
+    const { routeNames } = renderScreen(securityScreen('ChangeLoginPsw'));
     fill({ 'sms-code': '123456', 'new-login-password': 'next-pass' });
     tapConfirm();
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
@@ -63,7 +64,7 @@ describe('ChangeLoginPsw', () => {
     const service = serve();
     const change = deferredAnswer();
     service.on('/index/user/changepwd', change.handler);
-    const { routeNames } = renderSecurity('ChangeLoginPsw');
+    const { routeNames } = renderScreen(securityScreen('ChangeLoginPsw'));
     fill({ 'sms-code': '000000', 'new-login-password': 'next-pass' });
     tapConfirm();
     tapConfirm();
@@ -81,7 +82,7 @@ describe('ChangeLoginPsw', () => {
     const service = serve();
     const change = deferredAnswer();
     service.on('/index/user/changepwd', change.handler);
-    const { navigation, routeNames } = renderSecurity('ChangeLoginPsw');
+    const { navigation, routeNames } = renderScreen(securityScreen('ChangeLoginPsw'));
     fill({ 'sms-code': '123456', 'new-login-password': 'next-pass' });
     tapConfirm();
     await waitFor(() => expect(service.sentTo('/index/user/changepwd')).toHaveLength(1));

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fill, passVerification } from '../../auth/testing/renderAuth';
+import { fill, passVerification } from '../../auth/testing/signInScreens';
 import { parseStored, persistKeys, readKey } from '../../core/persist';
 import { store } from '../../core/store';
 import { installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { renderSecurity, signedIn } from '../testing/renderSecurity';
+import { securityScreen, signedIn } from '../testing/securityScreen';
 
 function serve() {
   return installFakeService({
@@ -27,7 +28,7 @@ function typeDigits(digits: string) {
 describe('ChangePayPsw', () => {
   it('sends the code to the stored number', async () => {
     const service = serve();
-    renderSecurity('ChangePayPsw');
+    renderScreen(securityScreen('ChangePayPsw'));
     expect(screen.getByTestId('sms-target')).toHaveTextContent('发送验证码到13800000002');
     fireEvent.press(screen.getByTestId('sms-send'));
     passVerification('proof-3');
@@ -40,7 +41,7 @@ describe('ChangePayPsw', () => {
 
   it('shows the placeholder, then one dot per digit held after the keypad closes', () => {
     serve();
-    renderSecurity('ChangePayPsw');
+    renderScreen(securityScreen('ChangePayPsw'));
     expect(row()).toHaveTextContent('请输入新的支付密码');
     fireEvent.press(row());
     expect(keypadShown()).toBe(true);
@@ -56,7 +57,7 @@ describe('ChangePayPsw', () => {
     ['no digits', '123456', '', '请输入支付密码'],
   ])('refuses %s and sends nothing', (_case, code, digits, text) => {
     const service = serve();
-    renderSecurity('ChangePayPsw');
+    renderScreen(securityScreen('ChangePayPsw'));
     fill({ 'sms-code': code });
     if (digits) typeDigits(digits);
     tapConfirm();
@@ -66,7 +67,7 @@ describe('ChangePayPsw', () => {
 
   it('sends three digits as typed, records issetpay, persists the record and goes back', async () => {
     const service = serve();
-    const { routeNames } = renderSecurity('ChangePayPsw');
+    const { routeNames } = renderScreen(securityScreen('ChangePayPsw'));
     fill({ 'sms-code': '654321' });
     typeDigits('123');
     tapConfirm();
@@ -88,7 +89,7 @@ describe('ChangePayPsw', () => {
   it('leaves the record of a member who had a payment password as it was', async () => {
     serve();
     const member = { ...signedIn, issetpay: 1 };
-    const { routeNames } = renderSecurity('ChangePayPsw', member);
+    const { routeNames } = renderScreen(securityScreen('ChangePayPsw', member));
     fill({ 'sms-code': '654321' });
     typeDigits('112233');
     tapConfirm();
@@ -100,7 +101,7 @@ describe('ChangePayPsw', () => {
   it('keeps the code and the digits when the service refuses', async () => {
     const service = serve();
     service.on('/home/user/setpaypassword', () => ({ code: 1001, msg: '验证码错误' }));
-    const { routeNames } = renderSecurity('ChangePayPsw');
+    const { routeNames } = renderScreen(securityScreen('ChangePayPsw'));
     fill({ 'sms-code': '000000' });
     typeDigits('123456');
     tapConfirm();
@@ -125,7 +126,7 @@ describe('ChangePayPsw', () => {
       '/home/user/setpaypassword',
       () => new Promise((resolve) => (release = () => resolve({ code: 1000, msg: '设置成功' }))),
     );
-    const { navigation, routeNames } = renderSecurity('ChangePayPsw');
+    const { navigation, routeNames } = renderScreen(securityScreen('ChangePayPsw'));
     fill({ 'sms-code': '654321' });
     typeDigits('123456');
     tapConfirm();

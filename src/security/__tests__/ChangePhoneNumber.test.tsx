@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fill, passVerification } from '../../auth/testing/renderAuth';
+import { fill, passVerification } from '../../auth/testing/signInScreens';
 import { store } from '../../core/store';
 import { installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { renderSecurity } from '../testing/renderSecurity';
+import { securityScreen } from '../testing/securityScreen';
 
 function serve() {
   return installFakeService({
@@ -22,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 describe('ChangePhoneNumber', () => {
   it('draws both code lines with their placeholders', () => {
     serve();
-    renderSecurity('ChangePhoneNumber');
+    renderScreen(securityScreen('ChangePhoneNumber'));
     expect(screen.getByTestId('sms-target')).toHaveTextContent('发送验证码到13800000002');
     expect(screen.getByTestId('sms-code').props.placeholder).toBe('请输入验证码');
     expect(screen.getByTestId('new-phone').props.placeholder).toBe('请输入新的手机号');
@@ -40,7 +41,7 @@ describe('ChangePhoneNumber', () => {
     ['no code for the new number', { 'newsms-code': '' }, '请输入验证码'],
   ])('refuses %s and sends nothing', (_case, changes, text) => {
     const service = serve();
-    renderSecurity('ChangePhoneNumber');
+    renderScreen(securityScreen('ChangePhoneNumber'));
     fill({ ...complete, ...changes });
     tapConfirm();
     expect(shownToasts).toEqual([text]);
@@ -49,7 +50,7 @@ describe('ChangePhoneNumber', () => {
 
   it('tests the new number before opening the verification for its code', () => {
     const service = serve();
-    renderSecurity('ChangePhoneNumber');
+    renderScreen(securityScreen('ChangePhoneNumber'));
     fill({ 'new-phone': '1390000000' });
     fireEvent.press(screen.getByTestId('newsms-send'));
     expect(shownToasts).toEqual(['请输入正确的手机号']);
@@ -60,7 +61,7 @@ describe('ChangePhoneNumber', () => {
   it('sends each code to its own number, and the two countdowns run apart', async () => {
     jest.useFakeTimers();
     const service = serve();
-    renderSecurity('ChangePhoneNumber');
+    renderScreen(securityScreen('ChangePhoneNumber'));
     fireEvent.press(screen.getByTestId('sms-send'));
     passVerification('proof-old');
     await waitFor(() => expect(screen.getByTestId('sms-send')).toHaveTextContent('60s'));
@@ -84,7 +85,7 @@ describe('ChangePhoneNumber', () => {
 
   it('moves the account with both codes and signs out', async () => {
     const service = serve();
-    const { routeNames } = renderSecurity('ChangePhoneNumber');
+    const { routeNames } = renderScreen(securityScreen('ChangePhoneNumber'));
     fill(complete);
     tapConfirm();
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
@@ -100,7 +101,7 @@ describe('ChangePhoneNumber', () => {
   it('keeps all fields as typed when the service refuses', async () => {
     const service = serve();
     service.on('/home/user/changephone', () => ({ code: 1001, msg: '新手机号验证码错误' }));
-    const { routeNames } = renderSecurity('ChangePhoneNumber');
+    const { routeNames } = renderScreen(securityScreen('ChangePhoneNumber'));
     fill(complete);
     tapConfirm();
     await waitFor(() => expect(shownToasts).toEqual(['新手机号验证码错误']));

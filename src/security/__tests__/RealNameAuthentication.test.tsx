@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fill } from '../../auth/testing/renderAuth';
+import { fill } from '../../auth/testing/signInScreens';
 import type { UserInfo } from '../../core/contract';
 import { parseStored, persistKeys, readKey } from '../../core/persist';
 import { setConfigList, store } from '../../core/store';
@@ -8,8 +8,9 @@ import { NativeTools } from '../../platform/nativeTools';
 import { requestCameraPermission } from '../../platform/cameraPermission';
 import { useNoScreenCapture } from '../../platform/screenCapture';
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { renderSecurity, signedIn } from '../testing/renderSecurity';
+import { securityScreen, signedIn } from '../testing/securityScreen';
 
 jest.mock('../../platform/nativeTools', () => ({
   NativeTools: { aliPay: jest.fn(), showFace: jest.fn(), aliRealVerify: jest.fn() },
@@ -45,7 +46,7 @@ function serve() {
 }
 
 function open(userinfo: UserInfo = signedIn) {
-  const view = renderSecurity('RealNameAuthentication', userinfo);
+  const view = renderScreen(securityScreen('RealNameAuthentication', userinfo));
   act(() => {
     store.dispatch(setConfigList({ user_realname_mark: { value: '', show: markText } }));
   });
@@ -105,7 +106,7 @@ describe('RealNameAuthentication: what it shows', () => {
 
   it('leaves the explanation out when the configuration lacks it', () => {
     serve();
-    renderSecurity('RealNameAuthentication');
+    renderScreen(securityScreen('RealNameAuthentication'));
     act(() => {
       store.dispatch(setConfigList({}));
     });

@@ -1,4 +1,4 @@
-import { firstFailure } from '../../auth/formChecks';
+import { firstFailure } from '../../forms/formChecks';
 import { loginPswChecks, payPswChecks, phoneChecks, realNameChecks } from '../credentialChecks';
 
 describe('credential form checks', () => {

@@ -1,36 +1,24 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CameraAccess } from '../../platform/camera';
 import { fakeCamera } from '../../platform/testing/fakeCamera';
+import { renderScreen, stackTo } from '../../testing/renderScreen';
 import { FaceCapture } from '../FaceCapture';
-import type { RootStackParamList } from '../routes';
-import { AppText } from '../widgets';
 
 jest.mock(
   '../../platform/camera',
   () => require('../../platform/testing/fakeCamera').cameraModuleMock,
 );
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Caller = () => <AppText>caller</AppText>;
-
 function openCapture(access: CameraAccess, picture: string | null = 'data:image/jpeg;base64,QQ==') {
   fakeCamera.access = access;
   fakeCamera.picture = picture;
   const onResult = jest.fn();
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Login" component={Caller} />
-        <Stack.Screen name="FaceCapture" component={FaceCapture} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigation.navigate('FaceCapture', { onResult }));
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  const { navigation, routeNames } = renderScreen({
+    screens: { FaceCapture },
+    standIns: ['Login'],
+    stack: stackTo('FaceCapture', { onResult }, ['Login']),
+  });
   return { onResult, navigation, routeNames };
 }
 

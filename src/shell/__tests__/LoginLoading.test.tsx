@@ -4,7 +4,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { persistKeys, readKey, writeKey } from '../../core/persist';
 import { NativeTools } from '../../platform/nativeTools';
-import { renderShell } from '../testing/renderShell';
+import { renderScreen } from '../../testing/renderScreen';
+import { StackNavigator } from '../StackNavigator';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -16,7 +17,7 @@ const member = { access_token: 'tok-1', unique_id: '100001', nickname: '小明' 
 describe('LoginLoading', () => {
   it('fills the store from a stored member and leaves a lone Home', async () => {
     await writeKey(persistKeys.userinfo, JSON.stringify(member));
-    const { store, routeNames } = renderShell();
+    const { store, routeNames } = renderScreen({ navigator: StackNavigator });
     expect(await screen.findByTestId('tab-Index')).toBeTruthy();
     expect(routeNames()).toEqual(['Home']);
     expect(store.getState().userinfo).toEqual(member);
@@ -33,7 +34,7 @@ describe('LoginLoading', () => {
     ['a record whose access_token holds emoji', '{"access_token":"🔑"}'],
   ])('goes to Login with %s and keeps no record', async (_case, stored) => {
     if (stored !== null) await writeKey(persistKeys.userinfo, stored);
-    const { store, routeNames } = renderShell();
+    const { store, routeNames } = renderScreen({ navigator: StackNavigator });
     expect(await screen.findByTestId('login')).toBeTruthy();
     expect(routeNames()).toEqual(['Login']);
     expect(store.getState().userinfo).toEqual({});
@@ -49,7 +50,7 @@ describe('LoginLoading', () => {
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const initX5 = jest.spyOn(NativeTools, 'initX5');
 
-    renderShell();
+    renderScreen({ navigator: StackNavigator });
     expect(await screen.findByTestId('login')).toBeTruthy();
     expect(request).toHaveBeenCalledWith([
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
@@ -66,7 +67,7 @@ describe('LoginLoading', () => {
   it('asks nothing on iOS', async () => {
     const request = jest.spyOn(PermissionsAndroid, 'requestMultiple');
     const initX5 = jest.spyOn(NativeTools, 'initX5');
-    renderShell();
+    renderScreen({ navigator: StackNavigator });
     expect(await screen.findByTestId('login')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();

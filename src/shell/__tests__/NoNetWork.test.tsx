@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetTo } from '../../core/navigation';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
 import { emitAppEvent } from '../appEvents';
-import { renderShell } from '../testing/renderShell';
+import { StackNavigator } from '../StackNavigator';
 
 async function openNoNetWork() {
-  const view = renderShell();
+  const view = renderScreen({ navigator: StackNavigator });
   expect(await screen.findByTestId('login')).toBeTruthy();
   act(() => resetTo('NoNetWork'));
   expect(screen.getByText('网络错误，点击重试')).toBeTruthy();

@@ -1,36 +1,24 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { CameraAccess } from '../../platform/camera';
 import { fakeCamera } from '../../platform/testing/fakeCamera';
-import type { RootStackParamList } from '../routes';
+import { renderScreen, stackTo } from '../../testing/renderScreen';
 import { Sao } from '../Sao';
-import { AppText } from '../widgets';
 
 jest.mock(
   '../../platform/camera',
   () => require('../../platform/testing/fakeCamera').cameraModuleMock,
 );
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Caller = () => <AppText>caller</AppText>;
-
 function openScanner(access: CameraAccess) {
   fakeCamera.access = access;
   const value = jest.fn();
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Login" component={Caller} />
-        <Stack.Screen name="Sao" component={Sao} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigation.navigate('Sao', { value }));
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  const { navigation, routeNames } = renderScreen({
+    screens: { Sao },
+    standIns: ['Login'],
+    stack: stackTo('Sao', { value }, ['Login']),
+  });
   return { value, navigation, routeNames };
 }
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../testing/renderScreen';
 import { headerTitle } from '../headerTitle';
 import type { RootStackParamList } from '../routes';
-import { renderShell } from '../testing/renderShell';
+import { StackNavigator } from '../StackNavigator';
 
 describe('headerTitle', () => {
   it.each([
@@ -45,7 +46,7 @@ describe('the navigator header', () => {
     ['the receive-money methods', 'ReceiveMoneyWay', undefined, '收款方式'],
     ['the code change’s own header', 'ChangeReceiveMoneyCode', undefined, '修改收款码'],
   ])('shows %s', async (_case, route, params, shown) => {
-    const { navigation } = renderShell();
+    const { navigation } = renderScreen({ navigator: StackNavigator });
     expect(await screen.findByTestId('login')).toBeTruthy();
     // The names and parameters vary by case; each pairing is valid for its route. What the
     // screen starts as it opens (a load, the camera permission) ends inside the same act.
@@ -56,7 +57,7 @@ describe('the navigator header', () => {
   });
 
   it('goes back one screen from the arrow', async () => {
-    const { navigation, routeNames } = renderShell();
+    const { navigation, routeNames } = renderScreen({ navigator: StackNavigator });
     expect(await screen.findByTestId('login')).toBeTruthy();
     act(() => navigation.navigate('Sao', { value: () => undefined }));
     expect(routeNames()).toEqual(['Login', 'Sao']);

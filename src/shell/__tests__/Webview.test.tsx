@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { requestTimeLimitMs } from '../../core/api';
-import { renderShell } from '../testing/renderShell';
+import { renderScreen } from '../../testing/renderScreen';
+import { StackNavigator } from '../StackNavigator';
 import { WebPage } from '../WebPage';
 
 async function openPage(url: unknown) {
-  const { navigation } = renderShell();
+  const { navigation } = renderScreen({ navigator: StackNavigator });
   expect(await screen.findByTestId('login')).toBeTruthy();
   act(() => navigation.navigate('Webview', { title: '帮助', url } as { url: string }));
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { passVerification } from '../../auth/testing/renderAuth';
+import { passVerification } from '../../auth/testing/signInScreens';
 import { reportCode } from '../../platform/testing/fakeCamera';
 import { deferredAnswer } from '../../testing/fakeService';
 import { shownToasts } from '../../testing/toasts';

@@ -1,5 +1,5 @@
 import { zichanbao } from '../../core/config';
-import { registerScreens, type ScreenEntry, type StackRoute } from './registry';
+import { registerScreens, type StackScreenTable } from './registry';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
@@ -7,63 +7,68 @@ import { registerScreens, type ScreenEntry, type StackRoute } from './registry';
  * screen's code is required when the navigator first draws it, not when the rest of the app
  * loads.
  */
-export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
+export const stackScreens: StackScreenTable = {
   LoginLoading: {
     screen: () => (require('../LoginLoading') as typeof import('../LoginLoading')).LoginLoading,
   },
   PrivacyPolicy: {
     screen: () =>
-      (require('../../user/PrivacyPolicy') as typeof import('../../user/PrivacyPolicy')).default,
+      (require('../../user/PrivacyPolicy') as typeof import('../../user/PrivacyPolicy'))
+        .PrivacyPolicy,
     title: '隐私政策',
   },
   ServiceAgreement: {
     screen: () =>
       (require('../../user/ServiceAgreement') as typeof import('../../user/ServiceAgreement'))
-        .default,
+        .ServiceAgreement,
     title: '服务协议',
   },
   Home: { screen: () => (require('../Home') as typeof import('../Home')).Home },
   Share: {
-    screen: () => (require('../../user/Share') as typeof import('../../user/Share')).default,
+    screen: () => (require('../../user/Share') as typeof import('../../user/Share')).Share,
   },
   Setting: {
-    screen: () => (require('../../user/Setting') as typeof import('../../user/Setting')).default,
+    screen: () => (require('../../user/Setting') as typeof import('../../user/Setting')).Setting,
     title: '设置',
   },
   MyGroup: {
-    screen: () => (require('../../user/MyGroup') as typeof import('../../user/MyGroup')).default,
+    screen: () => (require('../../user/MyGroup') as typeof import('../../user/MyGroup')).MyGroup,
   },
   AboutUs: {
-    screen: () => (require('../../user/AboutUs') as typeof import('../../user/AboutUs')).default,
+    screen: () => (require('../../user/AboutUs') as typeof import('../../user/AboutUs')).AboutUs,
     title: '关于我们',
   },
   AccountSecurity: {
     screen: () =>
       (require('../../user/AccountSecurity') as typeof import('../../user/AccountSecurity'))
-        .default,
+        .AccountSecurity,
     title: '账户安全',
   },
   MyInfo: {
-    screen: () => (require('../../user/MyInfo') as typeof import('../../user/MyInfo')).default,
+    screen: () => (require('../../user/MyInfo') as typeof import('../../user/MyInfo')).MyInfo,
   },
   ChangeNickname: {
     screen: () =>
-      (require('../../user/ChangeNickname') as typeof import('../../user/ChangeNickname')).default,
+      (require('../../user/ChangeNickname') as typeof import('../../user/ChangeNickname'))
+        .ChangeNickname,
     title: '修改昵称',
   },
   BuyMoney: {
     screen: () =>
-      (require('../../market/BuyMoney') as typeof import('../../market/BuyMoney')).default,
+      (require('../../market/buying/BuyMoney') as typeof import('../../market/buying/BuyMoney'))
+        .BuyMoney,
     title: '购买',
   },
   BuyOver: {
     screen: () =>
-      (require('../../market/BuyOver') as typeof import('../../market/BuyOver')).default,
+      (require('../../market/buying/BuyOver') as typeof import('../../market/buying/BuyOver'))
+        .BuyOver,
     title: '订单详情',
   },
   BuyDetail: {
     screen: () =>
-      (require('../../market/BuyDetail') as typeof import('../../market/BuyDetail')).default,
+      (require('../../market/buying/BuyDetail') as typeof import('../../market/buying/BuyDetail'))
+        .BuyDetail,
     title: '提交订单',
   },
   Login: { screen: () => (require('../../auth/Login') as typeof import('../../auth/Login')).Login },
@@ -93,40 +98,46 @@ export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
   ConfirmReceiveMoney: {
     screen: () =>
       (
-        require('../../market/ConfirmReceiveMoney') as typeof import('../../market/ConfirmReceiveMoney')
-      ).default,
+        require('../../market/buying/ConfirmReceiveMoney') as typeof import('../../market/buying/ConfirmReceiveMoney')
+      ).ConfirmReceiveMoney,
     title: '查看凭证',
   },
   SalesMoney: {
     screen: () =>
-      (require('../../market/SalesMoney') as typeof import('../../market/SalesMoney')).default,
+      (
+        require('../../market/selling/SalesMoney') as typeof import('../../market/selling/SalesMoney')
+      ).SalesMoney,
   },
   MyOrder: {
     screen: () =>
-      (require('../../market/MyOrder') as typeof import('../../market/MyOrder')).default,
+      (require('../../market/orders/MyOrder') as typeof import('../../market/orders/MyOrder'))
+        .MyOrder,
     title: '全部订单',
   },
   MyOrderBack: {
     screen: () =>
-      (require('../../market/MyOrderBack') as typeof import('../../market/MyOrderBack')).default,
+      (
+        require('../../market/orders/MyOrderBack') as typeof import('../../market/orders/MyOrderBack')
+      ).MyOrderBack,
     title: '我的挂单',
   },
   ReceiveMoneyWay: {
     screen: () =>
-      (require('../../market/ReceiveMoneyWay') as typeof import('../../market/ReceiveMoneyWay'))
-        .default,
+      (
+        require('../../market/selling/ReceiveMoneyWay') as typeof import('../../market/selling/ReceiveMoneyWay')
+      ).ReceiveMoneyWay,
     title: '收款方式',
   },
   ChangeReceiveMoneyCode: {
     screen: () =>
       (
-        require('../../market/ChangeReceiveMoneyCode') as typeof import('../../market/ChangeReceiveMoneyCode')
-      ).default,
+        require('../../market/selling/ChangeReceiveMoneyCode') as typeof import('../../market/selling/ChangeReceiveMoneyCode')
+      ).ChangeReceiveMoneyCode,
   },
   NoNetWork: { screen: () => (require('../NoNetWork') as typeof import('../NoNetWork')).NoNetWork },
   TaskCenter: {
     screen: () =>
-      (require('../../user/TaskCenter') as typeof import('../../user/TaskCenter')).default,
+      (require('../../user/TaskCenter') as typeof import('../../user/TaskCenter')).TaskCenter,
     title: '任务中心',
   },
   Webview: {
@@ -179,17 +190,17 @@ export const stackScreens: { readonly [Route in StackRoute]?: ScreenEntry } = {
     title: '',
   },
   Ysweb: {
-    screen: () => (require('../../video/Ysweb') as typeof import('../../video/Ysweb')).default,
+    screen: () => (require('../../video/Ysweb') as typeof import('../../video/Ysweb')).Ysweb,
   },
   Ysseach: {
-    screen: () => (require('../../video/Ysseach') as typeof import('../../video/Ysseach')).default,
+    screen: () => (require('../../video/Ysseach') as typeof import('../../video/Ysseach')).Ysseach,
   },
   Yskind: {
-    screen: () => (require('../../video/Yskind') as typeof import('../../video/Yskind')).default,
+    screen: () => (require('../../video/Yskind') as typeof import('../../video/Yskind')).Yskind,
   },
   Ysdetail: {
     screen: () =>
-      (require('../../video/Ysdetail') as typeof import('../../video/Ysdetail')).default,
+      (require('../../video/Ysdetail') as typeof import('../../video/Ysdetail')).Ysdetail,
   },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

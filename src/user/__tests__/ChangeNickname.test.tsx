@@ -2,16 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { persistKeys, readKey } from '../../core/persist';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import ChangeNickname from '../ChangeNickname';
-import { renderUser } from '../testing/renderUser';
+import { ChangeNickname } from '../ChangeNickname';
+import { userScreens } from '../testing/userScreens';
 
 function renderForm() {
-  return renderUser({
-    screens: { ChangeNickname },
-    standIns: ['MyInfo', 'Setting'],
-    initial: 'MyInfo',
-  });
+  return renderScreen(
+    userScreens({
+      screens: { ChangeNickname },
+      standIns: ['MyInfo', 'Setting'],
+      stack: [{ name: 'MyInfo' }],
+    }),
+  );
 }
 
 async function openForm(view: ReturnType<typeof renderForm>) {

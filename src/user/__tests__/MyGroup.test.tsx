@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, Linking } from 'react-native';
 
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { expectNoRawValues } from '../../testing/rawValues';
+import { renderScreen } from '../../testing/renderScreen';
 import { keepsWidth, longText, wrappingTexts } from '../../testing/rowTexts';
-import MyGroup from '../MyGroup';
-import { expectNoRawValues, renderUser } from '../testing/renderUser';
+import { MyGroup } from '../MyGroup';
+import { userScreens } from '../testing/userScreens';
 
 const member = (n: number) => ({
   picture: `http://x/${n}.png`,
@@ -46,12 +48,13 @@ const list = () => screen.getByTestId('team-list');
 const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
 const renderGroup = (params?: object) =>
-  renderUser({
-    screens: { MyGroup },
-    standIns: ['Webview'],
-    initial: 'MyGroup',
-    initialParams: params,
-  });
+  renderScreen(
+    userScreens({
+      screens: { MyGroup },
+      standIns: ['Webview'],
+      stack: [{ name: 'MyGroup', params }],
+    }),
+  );
 
 describe('MyGroup', () => {
   it('shows the statistics in server order and the first page of members, with list type 2', async () => {

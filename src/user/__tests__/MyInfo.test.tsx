@@ -5,9 +5,11 @@ import { ossUpload, type UploadOptions } from '../../core/upload';
 import { pickImage } from '../../platform/pickImage';
 import { DialogHost } from '../../shell/dialogs/DialogHost';
 import { installFakeService } from '../../testing/fakeService';
+import { expectNoRawValues } from '../../testing/rawValues';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import MyInfo from '../MyInfo';
-import { expectNoRawValues, renderUser, seedMember } from '../testing/renderUser';
+import { MyInfo } from '../MyInfo';
+import { seedMember, userScreens } from '../testing/userScreens';
 
 jest.mock('../../platform/pickImage', () => ({ pickImage: jest.fn() }));
 jest.mock('../../core/upload', () => ({ ossUpload: jest.fn() }));
@@ -29,13 +31,15 @@ function holdUploads() {
 }
 
 function renderInfo(member = seedMember) {
-  return renderUser({
-    member,
-    screens: { MyInfo },
-    standIns: ['ChangeNickname', 'ChangePhoneNumber'],
-    initial: 'MyInfo',
-    extra: <DialogHost />,
-  });
+  return renderScreen(
+    userScreens({
+      member,
+      screens: { MyInfo },
+      standIns: ['ChangeNickname', 'ChangePhoneNumber'],
+      stack: [{ name: 'MyInfo' }],
+      beside: <DialogHost />,
+    }),
+  );
 }
 
 const stored = async () => JSON.parse((await readKey(persistKeys.userinfo)) ?? 'null');

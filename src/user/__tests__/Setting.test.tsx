@@ -6,19 +6,22 @@ import { persistKeys, readKey, writeKey } from '../../core/persist';
 import { wirePlatform } from '../../platform/device';
 import { DialogHost } from '../../shell/dialogs/DialogHost';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import AboutUs from '../AboutUs';
-import Setting from '../Setting';
-import { renderUser } from '../testing/renderUser';
+import { AboutUs } from '../AboutUs';
+import { Setting } from '../Setting';
+import { userScreens } from '../testing/userScreens';
 
-function renderSetting(onAppStore = false) {
-  return renderUser({
-    screens: { Setting, AboutUs },
-    standIns: ['User' as never, 'Login'],
-    initial: 'Setting',
-    extra: <DialogHost />,
-    onAppStore,
-  });
+function renderSetting(appStore = false) {
+  return renderScreen(
+    userScreens({
+      screens: { Setting, AboutUs },
+      standIns: ['User' as never, 'Login'],
+      stack: [{ name: 'Setting' }],
+      beside: <DialogHost />,
+      appStore,
+    }),
+  );
 }
 
 const serveUpdate = (data: unknown) =>

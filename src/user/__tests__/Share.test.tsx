@@ -7,9 +7,10 @@ import { requestAlbumWrite } from '../../platform/albumAccess';
 import { capturePng } from '../../platform/capture';
 import { copyText } from '../../platform/clipboard';
 import { installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import Share from '../Share';
-import { renderUser, seedMember } from '../testing/renderUser';
+import { Share } from '../Share';
+import { seedMember, userScreens } from '../testing/userScreens';
 
 jest.mock('../../platform/album', () => ({ savePictureToAlbum: jest.fn() }));
 jest.mock('../../platform/albumAccess', () => ({ requestAlbumWrite: jest.fn() }));
@@ -30,7 +31,7 @@ beforeEach(() => {
 });
 
 const renderShare = (member = seedMember, params?: object) =>
-  renderUser({ member, screens: { Share }, initial: 'Share', initialParams: params });
+  renderScreen(userScreens({ member, screens: { Share }, stack: [{ name: 'Share', params }] }));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

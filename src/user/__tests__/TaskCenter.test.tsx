@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { expectNoRawValues } from '../../testing/rawValues';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import TaskCenter from '../TaskCenter';
-import { expectNoRawValues, renderUser } from '../testing/renderUser';
+import { TaskCenter } from '../TaskCenter';
+import { userScreens } from '../testing/userScreens';
 
 const tasks = [
   { id: 1, name: '每日签到', progress_value: 1, value: 1, note: '每日打开应用即可完成', status: 0 },
@@ -25,7 +27,8 @@ function serveTasks(list: unknown = tasks, claim: FakeAnswer = { msg: '领取成
   });
 }
 
-const renderTasks = () => renderUser({ screens: { TaskCenter }, initial: 'TaskCenter' });
+const renderTasks = () =>
+  renderScreen(userScreens({ screens: { TaskCenter }, stack: [{ name: 'TaskCenter' }] }));
 
 describe('TaskCenter', () => {
   it('lists the tasks in server order with their progress, notes and states', async () => {

@@ -3,9 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { persistKeys, readKey } from '../../core/persist';
 import { logout } from '../../core/utils';
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { expectNoRawValues } from '../../testing/rawValues';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { expectNoRawValues, renderUser, seedMember } from '../testing/renderUser';
-import User from '../User';
+import {
+  inUserTab,
+  seedMember,
+  userScreens,
+  type UserScreensOptions,
+} from '../testing/userScreens';
+import { User } from '../User';
 
 const standIns = [
   'MyInfo',
@@ -27,8 +34,10 @@ function serveInfo(answer: FakeAnswer = { data: seedMember }) {
   return installFakeService({ '/home/user/info': () => answer });
 }
 
-function renderTab(options: Partial<Parameters<typeof renderUser>[0]> = {}) {
-  return renderUser({ screens: {}, standIns: [...standIns], userTab: User, ...options });
+function renderTab(options: UserScreensOptions = {}) {
+  return renderScreen(
+    userScreens({ screens: { Home: inUserTab(User) }, standIns: [...standIns], ...options }),
+  );
 }
 
 const storedRecord = async () => JSON.parse((await readKey(persistKeys.userinfo)) ?? 'null');
@@ -79,7 +88,7 @@ describe('User tab', () => {
   it('writes nothing back when the refresh answers after a sign-out', async () => {
     const held = deferredAnswer();
     const service = installFakeService({ '/home/user/info': held.handler });
-    const { store } = renderTab({ onAppStore: true });
+    const { store } = renderTab({ appStore: true });
     await waitFor(() => expect(service.sentTo('/home/user/info')).toHaveLength(1));
     await act(() => logout());
     await act(async () => held.release({ data: { ...seedMember, group_level: 5 } }));

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { contentServerUrl } from '../../core/config';
 import { installFakeService } from '../../testing/fakeService';
-import AccountSecurity from '../AccountSecurity';
-import PrivacyPolicy from '../PrivacyPolicy';
-import ServiceAgreement from '../ServiceAgreement';
-import { renderUser } from '../testing/renderUser';
+import { renderScreen } from '../../testing/renderScreen';
+import { AccountSecurity } from '../AccountSecurity';
+import { PrivacyPolicy } from '../PrivacyPolicy';
+import { ServiceAgreement } from '../ServiceAgreement';
+import { userScreens } from '../testing/userScreens';
 
 describe('AccountSecurity', () => {
   it.each([
@@ -15,7 +16,13 @@ describe('AccountSecurity', () => {
     ['修改收款方式', 'ReceiveMoneyWay'],
   ] as const)('opens "%s" as %s without parameters', async (title, route) => {
     installFakeService();
-    renderUser({ screens: { AccountSecurity }, standIns: [route], initial: 'AccountSecurity' });
+    renderScreen(
+      userScreens({
+        screens: { AccountSecurity },
+        standIns: [route],
+        stack: [{ name: 'AccountSecurity' }],
+      }),
+    );
     fireEvent.press(await screen.findByTestId(`menu-${title}`));
     expect(await screen.findByTestId(`opened-${route}`)).toHaveTextContent('{}');
   });
@@ -27,7 +34,7 @@ describe('policy pages', () => {
     ['ServiceAgreement', ServiceAgreement, 'service-agreement', 2],
   ] as const)('%s shows article %i of the content server', async (route, page, testID, id) => {
     installFakeService();
-    renderUser({ screens: { [route]: page }, initial: route });
+    renderScreen(userScreens({ screens: { [route]: page }, stack: [{ name: route }] }));
     expect((await screen.findByTestId(`${testID}-web`)).props.source).toEqual({
       uri: `${contentServerUrl}/index/index/article?id=${id}`,
     });

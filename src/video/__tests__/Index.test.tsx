@@ -1,38 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { videoServerHost } from '../../core/config';
-import { setNavigation } from '../../core/navigation';
 import { persistKeys, readKey, writeKey } from '../../core/persist';
-import { createAppStore } from '../../core/store';
-import type { RootStackParamList } from '../../shell/routes';
-import { AppText } from '../../shell/widgets';
 import { installFakeGets } from '../../testing/fakeGets';
 import { installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
 import { forgetHall } from '../hallCopy';
-import Index from '../Index';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Opened = () => <AppText>opened</AppText>;
+import { Index } from '../Index';
 
 function renderHall() {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  setNavigation(navigation);
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Index} />
-          <Stack.Screen name="Ysweb" component={Opened} />
-          <Stack.Screen name="Ysseach" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return navigation;
+  return renderScreen({ screens: { Home: Index }, standIns: ['Ysweb', 'Ysseach'] }).navigation;
 }
 
 const record = (name: string, fields: Record<string, string> = {}) => ({

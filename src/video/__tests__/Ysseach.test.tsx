@@ -1,36 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setNavigation } from '../../core/navigation';
 import { persistKeys, readKey, writeKey } from '../../core/persist';
-import { createAppStore, setuserinfo } from '../../core/store';
-import type { RootStackParamList } from '../../shell/routes';
-import { AppText } from '../../shell/widgets';
-import Ysseach from '../Ysseach';
+import { renderScreen } from '../../testing/renderScreen';
+import { Ysseach } from '../Ysseach';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Opened = () => <AppText>results</AppText>;
-const Hall = () => <AppText>hall</AppText>;
 const historyKey = persistKeys.searchHistory('u1');
 
 async function openSearch(url = 'https://v.test/s?wd=') {
-  const store = createAppStore();
-  store.dispatch(setuserinfo({ unique_id: 'u1' }));
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  setNavigation(navigation);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Hall} />
-          <Stack.Screen name="Ysseach" component={Ysseach} />
-          <Stack.Screen name="Ysweb" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { navigation } = renderScreen({
+    member: { unique_id: 'u1' },
+    standIns: ['Home', 'Ysweb'],
+    screens: { Ysseach },
+    stack: [{ name: 'Home' }],
+  });
   await act(async () => navigation.navigate('Ysseach', { url }));
   return navigation;
 }

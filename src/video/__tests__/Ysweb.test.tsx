@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { videoServerHost } from '../../core/config';
 import type { RootStackParamList } from '../../shell/routes';
-import { AppText } from '../../shell/widgets';
-import Ysweb from '../Ysweb';
+import { renderScreen } from '../../testing/renderScreen';
+import { Ysweb } from '../Ysweb';
 
 const mockGoBack = jest.fn();
 jest.mock('react-native-webview', () => {
@@ -19,19 +17,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView };
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Hall = () => <AppText>hall</AppText>;
-
+/** Opens the player once the navigator stands, so its back handler is the last one registered. */
 function openPlayer(params: RootStackParamList['Ysweb']) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Hall} />
-        <Stack.Screen name="Ysweb" component={Ysweb} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigation } = renderScreen({
+    screens: { Ysweb },
+    standIns: ['Home'],
+    stack: [{ name: 'Home' }],
+  });
   act(() => navigation.navigate('Ysweb', params));
   return navigation;
 }

@@ -1,18 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { baseUrl, portalMainHost, portalMovieHost, portalTvHost } from '../../core/config';
-import { pushTo, setNavigation } from '../../core/navigation';
-import { createAppStore, setConfigList, setuserinfo } from '../../core/store';
+import { pushTo } from '../../core/navigation';
 import { DialogHost } from '../../shell/dialogs/DialogHost';
 import type { RootStackParamList } from '../../shell/routes';
-import { AppText } from '../../shell/widgets';
+import { renderScreen, type ScreenSetup } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
 import type { FilterSet, ListItem } from '../portal/records';
-import Ysdetail from '../Ysdetail';
-import Yskind from '../Yskind';
+import { Ysdetail } from '../Ysdetail';
+import { Yskind } from '../Yskind';
 
 jest.mock('../portal/PortalParser', () => ({
   PortalParser: {
@@ -33,40 +29,18 @@ const answer =
   (value: unknown) =>
     act(() => parser[name].mock.calls[n][at](value));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Opened = () => <AppText>opened</AppText>;
-
-function renderScreen<R extends 'Yskind' | 'Ysdetail'>(
+function openPortal<R extends 'Yskind' | 'Ysdetail'>(
   name: R,
   params: RootStackParamList[R],
-  setup?: (store: ReturnType<typeof createAppStore>) => void,
+  seed: Pick<ScreenSetup, 'member' | 'config'> = {},
 ) {
-  const store = createAppStore();
-  setup?.(store);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  setNavigation(navigation);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Yskind"
-            component={Yskind}
-            initialParams={name === 'Yskind' ? params : undefined}
-          />
-          <Stack.Screen
-            name="Ysdetail"
-            component={Ysdetail}
-            initialParams={name === 'Ysdetail' ? params : undefined}
-          />
-          <Stack.Screen name="Ysweb" component={Opened} />
-          <Stack.Screen name="RealNameAuthentication" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </Provider>,
-  );
-  return navigation;
+  return renderScreen({
+    ...seed,
+    screens: { Yskind, Ysdetail },
+    standIns: ['Ysweb', 'RealNameAuthentication'],
+    stack: [{ name, params }],
+    beside: <DialogHost />,
+  }).navigation;
 }
 
 const item = (n: number, href = `//${portalMovieHost}/m/detail/lm${n}.html`): ListItem => ({
@@ -90,7 +64,7 @@ const shownTitles = () =>
 
 describe('Yskind', () => {
   const open = () =>
-    renderScreen('Yskind', { href: `https://${portalMovieHost}/m/list/------.html` });
+    openPortal('Yskind', { href: `https://${portalMovieHost}/m/list/------.html` });
 
   it('shows the first page under its filter rows, with no placeholder for an empty one', () => {
     open();
@@ -183,7 +157,7 @@ describe('Yskind', () => {
   });
 
   it('opens a TV title by the TV host and its site-relative link, with the trimmed title', () => {
-    const navigation = renderScreen('Yskind', {
+    const navigation = openPortal('Yskind', {
       href: `https://${portalTvHost}/---.html`,
       title: '剧集',
     });
@@ -207,11 +181,10 @@ describe('Ysdetail', () => {
     desc: '很长的简介',
     cur_href: 'https://own.test/play/1.html',
   };
-  const certification =
-    (value: string, status: number) => (store: ReturnType<typeof createAppStore>) => {
-      store.dispatch(setConfigList({ movie_show_certification_open: { value, show: '' } }));
-      store.dispatch(setuserinfo({ iscertification: status }));
-    };
+  const certification = (value: string, status: number) => ({
+    config: { movie_show_certification_open: { value, show: '' } },
+    member: { iscertification: status },
+  });
 
   /** The unseen whole description reports its height, as its layout does. */
   const measureDescription = (height: number) =>
@@ -224,7 +197,7 @@ describe('Ysdetail', () => {
     [60, false],
     [80, true],
   ])('a description %d high under a three-line limit offers to expand: %p', (height, offered) => {
-    renderScreen('Ysdetail', { href: film });
+    openPortal('Ysdetail', { href: film });
     answer('detailLink', 0)({ info });
     expect(screen.queryByTestId('detail-expand')).toBeNull();
     measureDescription(height);
@@ -232,14 +205,14 @@ describe('Ysdetail', () => {
   });
 
   it('shows only the parse failure for a page without a head', () => {
-    renderScreen('Ysdetail', { href: film, title: '片' });
+    openPortal('Ysdetail', { href: film, title: '片' });
     answer('detailLink', 0)({});
     expect(screen.getByText('解析数据失败')).toBeTruthy();
     expect(screen.queryByTestId('header-title')).toBeNull();
   });
 
   it('opened again over a page without a head (as a link while running does), loads the title afresh', () => {
-    renderScreen('Ysdetail', { href: film, title: '片' });
+    openPortal('Ysdetail', { href: film, title: '片' });
     answer('detailLink', 0)({});
     expect(screen.getByText('解析数据失败')).toBeTruthy();
 
@@ -250,7 +223,7 @@ describe('Ysdetail', () => {
   });
 
   it('plays a film with the preferred source even when it came before the page, the title unescaped', () => {
-    const navigation = renderScreen('Ysdetail', { href: film });
+    const navigation = openPortal('Ysdetail', { href: film });
     expect(parser.detailMovieLink.mock.calls[0][0]).toBe(
       `https://${portalMovieHost}/detail/lm1001.html`,
     );
@@ -268,7 +241,7 @@ describe('Ysdetail', () => {
   });
 
   it('plays a series episode with the title and the episode, and refuses a source that is no web address', () => {
-    const navigation = renderScreen('Ysdetail', {
+    const navigation = openPortal('Ysdetail', {
       href: `https://${portalTvHost}/tv/cs1.html`,
       title: '剧',
     });
@@ -312,7 +285,7 @@ describe('Ysdetail', () => {
   ])(
     'shows the episodes of %s without a tab row when the page names no tabs',
     (_case, href, many) => {
-      renderScreen('Ysdetail', { href, title: '节目' });
+      openPortal('Ysdetail', { href, title: '节目' });
       answer('detailLink', 0)({ info, many });
       expect(screen.queryAllByTestId('source-tab')).toHaveLength(0);
       expect(screen.getAllByTestId('episode')).toHaveLength(1);
@@ -320,7 +293,7 @@ describe('Ysdetail', () => {
   );
 
   it('fetches a variety tab by its id, emptying the list at once and dropping a late earlier tab', () => {
-    renderScreen('Ysdetail', { href: `https://${portalMainHost}/zongyi/m/detail/zy1.html` });
+    openPortal('Ysdetail', { href: `https://${portalMainHost}/zongyi/m/detail/zy1.html` });
     const episode = (n: number) => ({
       date: '05-0' + n,
       title: `第${n}期`,
@@ -354,7 +327,7 @@ describe('Ysdetail', () => {
   });
 
   it('tells a member under review and plays nothing', () => {
-    const navigation = renderScreen('Ysdetail', { href: film }, certification('1', 2));
+    const navigation = openPortal('Ysdetail', { href: film }, certification('1', 2));
     answer('detailLink', 0)({ info });
     fireEvent.press(screen.getByText('立刻播放'));
     expect(shownToasts).toEqual(['实名认证审核中']);
@@ -362,7 +335,7 @@ describe('Ysdetail', () => {
   });
 
   it('asks an unverified member, and "是" opens the real-name screen', async () => {
-    const navigation = renderScreen('Ysdetail', { href: film }, certification('1', 0));
+    const navigation = openPortal('Ysdetail', { href: film }, certification('1', 0));
     answer('detailLink', 0)({ info });
     fireEvent.press(screen.getByText('立刻播放'));
     expect(screen.getByText('您还未进行实名认证')).toBeTruthy();
@@ -374,7 +347,7 @@ describe('Ysdetail', () => {
   it.each([certification('1', 1), certification('0', 0)])(
     'lets a verified member, or anyone with the switch off, play',
     (setup) => {
-      const navigation = renderScreen('Ysdetail', { href: film }, setup);
+      const navigation = openPortal('Ysdetail', { href: film }, setup);
       answer('detailLink', 0)({ info });
       fireEvent.press(screen.getByText('立刻播放'));
       expect(navigation.getCurrentRoute()?.name).toBe('Ysweb');

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ConfigList } from '../../core/contract';
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { renderWallet, typePayPassword } from '../testing/renderWallet';
+import { typePayPassword, walletScreen } from '../testing/walletScreen';
 import { Zczc } from '../Zczc';
 import { Zczz } from '../Zczz';
 
@@ -17,14 +18,16 @@ const fees: ConfigList = {
 type Kind = 'zczz' | 'zczc';
 
 function open(kind: Kind, type: number, issetpay = 1) {
-  return renderWallet(
-    kind === 'zczz' ? 'Zczz' : 'Zczc',
-    { type },
-    {
-      userinfo: { issetpay },
-      config: fees,
-      screens: { Zczz, Zczc },
-    },
+  return renderScreen(
+    walletScreen(
+      kind === 'zczz' ? 'Zczz' : 'Zczc',
+      { type },
+      {
+        userinfo: { issetpay },
+        config: fees,
+        screens: { Zczz, Zczc },
+      },
+    ),
   );
 }
 

@@ -5,9 +5,10 @@ import { ScrollView } from 'react-native';
 import type { ConfigList } from '../../core/contract';
 import { AppText } from '../../shell/widgets';
 import { installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
 import { Money } from '../Money';
-import { renderWallet, typePayPassword } from '../testing/renderWallet';
+import { typePayPassword, walletScreen } from '../testing/walletScreen';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -60,11 +61,13 @@ function serveMoney(record: FakeAnswer = { code: 1000, data: wallet }) {
 }
 
 function open(config: ConfigList = switchesOn, issetpay = 1) {
-  return renderWallet('Home', undefined, {
-    config,
-    userinfo: { issetpay },
-    screens: { Home },
-  });
+  return renderScreen(
+    walletScreen('Home', undefined, {
+      config,
+      userinfo: { issetpay },
+      screens: { Home },
+    }),
+  );
 }
 
 const asked = (service: ReturnType<typeof installFakeService>) =>

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { ConfigList } from '../../core/contract';
 import { installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
 import { noteMoneyMove } from '../../core/moneyMoveReload';
-import { renderWallet } from '../testing/renderWallet';
+import { walletScreen } from '../testing/walletScreen';
 import { ZcAmx } from '../ZcAmx';
 
 const on = { value: '1', show: '' };
@@ -56,10 +57,12 @@ function open(
   config: ConfigList = acoinActions,
   data: Record<string, unknown> = opened,
 ) {
-  return renderWallet(
-    'ZcAmx',
-    { type, title: type === 1 ? '粉钻' : '权益通', data },
-    { config, screens: { ZcAmx } },
+  return renderScreen(
+    walletScreen(
+      'ZcAmx',
+      { type, title: type === 1 ? '粉钻' : '权益通', data },
+      { config, screens: { ZcAmx } },
+    ),
   );
 }
 

@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { deferredAnswer, installFakeService, type FakeAnswer } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { renderWallet } from '../testing/renderWallet';
+import { walletScreen } from '../testing/walletScreen';
 import { Zcdetail } from '../Zcdetail';
 
 const time = Math.floor(new Date(2025, 4, 6, 14, 30).getTime() / 1000);
-const open = () => renderWallet('Zcdetail', { id: 42 }, { screens: { Zcdetail } });
+const open = () => renderScreen(walletScreen('Zcdetail', { id: 42 }, { screens: { Zcdetail } }));
 
 function rowsShown() {
   return screen.queryAllByTestId(/^zcdetail-row-/).map((row) => {

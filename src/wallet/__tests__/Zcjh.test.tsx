@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { renderWallet, typePayPassword } from '../testing/renderWallet';
+import { typePayPassword, walletScreen } from '../testing/walletScreen';
 import { Zcjh } from '../Zcjh';
 
 const levels = [
@@ -12,10 +13,12 @@ const levels = [
 ];
 
 function open(jhSource: unknown, data: Record<string, unknown>, issetpay = 1) {
-  return renderWallet(
-    'Zcjh',
-    { title: '置换置换包', jhSource: jhSource as never, data },
-    { userinfo: { issetpay }, screens: { Zcjh } },
+  return renderScreen(
+    walletScreen(
+      'Zcjh',
+      { title: '置换置换包', jhSource: jhSource as never, data },
+      { userinfo: { issetpay }, screens: { Zcjh } },
+    ),
   );
 }
 

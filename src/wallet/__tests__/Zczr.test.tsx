@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferredAnswer, installFakeService } from '../../testing/fakeService';
+import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
-import { renderWallet } from '../testing/renderWallet';
+import { walletScreen } from '../testing/walletScreen';
 import { Zczr } from '../Zczr';
 
 jest.mock('../../platform/capture', () => ({ capturePng: jest.fn() }));
@@ -16,7 +17,7 @@ const { savePictureToAlbum } = jest.requireMock('../../platform/album') as {
 const { copyText } = jest.requireMock('../../platform/clipboard') as { copyText: jest.Mock };
 
 const address = `0x${'3f'.repeat(20)}`;
-const open = () => renderWallet('Zczr', { type: 1 }, { screens: { Zczr } });
+const open = () => renderScreen(walletScreen('Zczr', { type: 1 }, { screens: { Zczr } }));
 
 beforeEach(() => {
   jest.clearAllMocks();

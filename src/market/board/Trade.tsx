@@ -1,0 +1,96 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../../core/config';
+import { isSwitchOn } from '../../core/configList';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { loadConfigList } from '../../core/loadConfigList';
+import { toast } from '../../core/utils';
+import { headerBarStyle } from '../../shell/headerBar';
+import { AppText } from '../../shell/widgets';
+import { marketCoins } from './marketCoins';
+import { MarketList } from './MarketList';
+import { usePageStrip } from './usePageStrip';
+
+/** The `Trade` tab: one page of listings per configured coin, side by side. */
+export function Trade() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const configList = useAppSelector((state) => state.configList);
+  const hasConfig = Object.keys(configList).length > 0;
+  // Without a configuration (every load so far failed) the board has no coins: ask again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasConfig) loadConfigList(dispatch);
+    }, [hasConfig, dispatch]),
+  );
+  const coins = useMemo(() => marketCoins(configList), [configList]);
+  const { width } = useWindowDimensions();
+  const { selected, strip, onScroll, choose } = usePageStrip(coins.length, width);
+  const sell = () => {
+    if (isSwitchOn(configList, 'selling_open')) navigation.navigate('SalesMoney');
+    else toast('敬请期待!');
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <View style={styles.bar}>
+        <View role="tablist" style={styles.labels}>
+          {coins.map((coin, index) => {
+            const on = index === selected;
+            return (
+              <Pressable
+                key={coin.key}
+                testID={`coin-label-${coin.key}`}
+                accessibilityRole="tab"
+                accessibilityLabel={coin.label}
+                aria-selected={on}
+                onPress={() => choose(index)}
+                style={styles.label}
+              >
+                <AppText style={on ? styles.labelOn : styles.labelOff}>{coin.label}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable
+          testID="trade-sell"
+          accessibilityRole="button"
+          accessibilityLabel="挂买"
+          hitSlop={8}
+          onPress={sell}
+        >
+          <AppText style={styles.sell}>挂买</AppText>
+        </Pressable>
+      </View>
+      <ScrollView
+        ref={strip}
+        testID="trade-strip"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.strip}
+      >
+        {coins.map((coin) => (
+          <MarketList key={coin.key} coin={coin.key} width={width} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBgColor },
+  bar: { ...headerBarStyle, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
+  labels: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  label: { marginRight: 22, justifyContent: 'center' },
+  labelOn: { fontSize: 22, fontWeight: 'bold', color: colors.txtColor },
+  labelOff: { fontSize: 18, color: colors.headerTitleColor },
+  sell: { fontSize: 16, color: colors.txtColor },
+  strip: { flex: 1 },
+});

@@ -1,0 +1,69 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { noteMoneyMove } from '../../core/moneyMoveReload';
+import { useScreenLife } from '../../core/useScreenLife';
+import { toast } from '../../core/utils';
+import { showAlert } from '../../shell/dialogs';
+import { passwordLength } from '../../shell/payPassword/digits';
+
+const sixDigits = new RegExp(`^\\d{${passwordLength}}$`);
+
+/**
+ * Withdrawing a listing: a confirmation, then the payment password. Keys are ignored while the
+ * request is open; after a success the list reloads with its pull indicator.
+ */
+export function useWithdrawal(afterSuccess: () => void) {
+  const { fetch, alive, bind } = useScreenLife();
+  const [dialogShown, setDialogShown] = useState(false);
+  // The ref stops a second request in the same frame; the state locks the dialog's keys.
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const holdBusy = (on: boolean) => {
+    busyRef.current = on;
+    setBusy(on);
+  };
+  const orderNo = useRef('');
+
+  const ask = useCallback(
+    (listingNo: string) => {
+      void showAlert({
+        title: '提示',
+        message: '是否确定撤单',
+        buttons: [{ text: '取消', style: 'cancel' }, { text: '确定' }],
+        dismissable: false,
+      }).then((tapped) => {
+        if (tapped !== 1 || !alive()) return;
+        orderNo.current = listingNo;
+        setDialogShown(true);
+      });
+    },
+    [alive],
+  );
+
+  const receiveDigits = (digits: string) => {
+    if (!sixDigits.test(digits) || busyRef.current) return;
+    holdBusy(true);
+    fetch({
+      url: '/home/user/sellordercancle',
+      data: { paypassward: digits, orderno: orderNo.current },
+      keep: noteMoneyMove,
+      success: ({ msg }) => {
+        toast(msg);
+        afterSuccess();
+        setDialogShown(false);
+      },
+      // On a refusal the dialog stays, its boxes already empty, for another try.
+      settled: bind(() => holdBusy(false)),
+    });
+  };
+
+  return {
+    ask,
+    dialog: {
+      isVisCode: dialogShown,
+      reping: busy,
+      getcode: receiveDigits,
+      fnClose: () => setDialogShown(false),
+    },
+  };
+}
