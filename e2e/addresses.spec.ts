@@ -85,6 +85,31 @@ test("the browser's back and forward walk the tabs and the screens over them", a
   await expect(page).toHaveURL(/\/wallet$/);
 });
 
+test("after the sign-out the browser's back leads to no member screen", async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Money').tap();
+  await page.getByTestId('money-card-acoin').tap();
+  await expect(page.getByTestId('zcamx')).toBeVisible();
+  await page.getByTestId('header-back').last().tap();
+  await page.getByTestId('tab-User').tap();
+  await page.getByTestId('menu-设置').tap();
+  await page.getByTestId('menu-退出登录').tap();
+  await expect(page.getByTestId('login')).toBeVisible();
+  // A member screen drawn again, even for a moment, would ask the service for the member's data.
+  const memberRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/home/')) memberRequests.push(request.url());
+  });
+
+  for (let step = 0; step < 2; step += 1) {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('login')).toBeInViewport();
+  }
+  await expect(page.getByTestId('user-page')).toHaveCount(0);
+  expect(memberRequests).toEqual([]);
+});
+
 test('a link opened in a new tab opens its screen there', async ({ page }) => {
   await openSignedIn(page);
   await page.getByTestId('tab-User').tap();

@@ -8,7 +8,8 @@ import { useState } from 'react';
 
 import { colors } from '../core/config';
 import { navigatorReady, setNavigation, takeNavigatorStart } from '../core/navigation';
-import { linking } from './addresses/linking';
+import { guardHistory } from '../platform/historyGuard';
+import { linking, signedOutHistory } from './addresses/linking';
 import { DialogHost } from './dialogs/DialogHost';
 import type { FirstRoute } from './startup/firstDecision';
 import { StackNavigator } from './StackNavigator';
@@ -24,6 +25,9 @@ const theme: Theme = {
 };
 
 const documentTitle = { formatter: () => 'lumenDock' };
+
+// Added as the navigator's code loads, before its history listens: the guard must run first.
+guardHistory(signedOutHistory);
 
 /**
  * The navigator, taking over from the first screen: it starts on that screen (or on the stack a

@@ -5,12 +5,21 @@ import { store } from '../../core/store';
 import { toast } from '../../core/toast';
 import { appScheme } from '../../platform/startAddress.types';
 import type { RootStackParamList } from '../routes';
-import { addressOfState, shownRoute, stateOfAddress } from './addressState';
+import { addressOfState, shownRoute, startState, stateOfAddress } from './addressState';
 import { keepForSignIn } from './afterSignIn';
 import { badLinkText } from './badLink';
 
 function signedIn(): boolean {
   return Boolean(store.getState().userinfo.access_token);
+}
+
+/**
+ * The address a signed-out visitor's step back or forward in the browser opens instead of a
+ * member screen kept in its history: the login, so no member screen is drawn, even for a moment.
+ */
+export function signedOutHistory(address: string): string | null {
+  if (signedIn() || !stateOfAddress(address, false).afterSignIn) return null;
+  return addressOfState(startState(false));
 }
 
 type LinkState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>;
