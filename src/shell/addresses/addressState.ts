@@ -14,7 +14,7 @@ function loaderOf(route: AddressRoute): LoadsFromAddress<object | undefined> | u
 }
 
 /** The screen a state shows: the focused stack route, or the focused tab inside `Home`. */
-export interface ShownRoute {
+interface ShownRoute {
   name: AddressRoute;
   params?: object;
 }

@@ -68,7 +68,7 @@ const portalHosts = new Set(
 );
 
 /** A portal page an address may open: once completed, https on one of the portal hosts. */
-export function isPortalAddress(href: string): boolean {
+function isPortalAddress(href: string): boolean {
   const address = loadUrl(href);
   return /^https:\/\//i.test(address) && portalHosts.has(hostOf(address));
 }
@@ -76,7 +76,7 @@ export function isPortalAddress(href: string): boolean {
 const videoHosts = new Set([videoServerHost.toLowerCase(), hostOf(baseUrl)]);
 
 /** A page the players may open from an address: one of the video server's or the service's. */
-export function isVideoAddress(url: string): boolean {
+function isVideoAddress(url: string): boolean {
   return isWebAddress(url) && videoHosts.has(hostOf(url));
 }
 

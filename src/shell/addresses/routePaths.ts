@@ -7,7 +7,7 @@ export type ParamsOf<Route extends AddressRoute> = Route extends StackRoute
   : undefined;
 
 /** A route whose screen opens without parameters: where a screen that cannot load falls back. */
-export type PlainRoute = {
+type PlainRoute = {
   [Route in AddressRoute]: undefined extends ParamsOf<Route> ? Route : never;
 }[AddressRoute];
 
