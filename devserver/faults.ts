@@ -27,13 +27,41 @@ export interface Fault {
 
 export class Faults {
   private readonly byPath = new Map<string, Fault>();
+  private readonly holding = new Set<() => void>();
+  private released = false;
 
   set(fault: Fault): void {
     this.byPath.set(fault.path, { ...fault });
+    this.released = false;
   }
 
   clear(): void {
     this.byPath.clear();
+    this.released = false;
+  }
+
+  /**
+   * Waits out a held answer: `ms` at the most, or until `release` lets every held answer go.
+   * A test that must act while an answer is still out releases it when it is done, so a busy
+   * machine cannot let the answer slip out early.
+   */
+  hold(ms: number): Promise<void> {
+    if (this.released) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.holding.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      this.holding.add(done);
+    });
+  }
+
+  /** Lets the held answers go, and any held after it until the next fault is set. */
+  release(): void {
+    this.released = true;
+    for (const done of [...this.holding]) done();
   }
 
   /** The fault for this request, counting it against `times`. */
@@ -101,7 +129,7 @@ function rewritten(reply: Reply, rewrite: (value: unknown) => unknown): Reply {
   return { ...reply, body: JSON.stringify(rewrite(JSON.parse(reply.body.toString()))) };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const proxyErrorPage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
@@ -111,6 +139,7 @@ const proxyErrorPage =
 export async function withFault(
   fault: Fault | undefined,
   normal: () => Promise<Reply>,
+  hold: (ms: number) => Promise<void> = sleep,
 ): Promise<Reply> {
   switch (fault?.kind) {
     case undefined:
@@ -133,7 +162,7 @@ export async function withFault(
     case 'hold': {
       // Carried out at once, answered late: what a slow network does to a request that arrived.
       const reply = await normal();
-      await sleep(fault.ms ?? 1000);
+      await hold(fault.ms ?? 1000);
       return reply;
     }
     case 'mutate': {

@@ -81,22 +81,26 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (caller !== undefined && !appOrigins.has(caller)) return forbidden;
       return devRoute(state, reset, method, url, body);
     }
-    return withFault(state.faults.take(pathname), async () => {
-      if (method === 'GET') {
-        if (pathname === verificationPath) return html(verificationPage);
-        if (pathname === proofPath) return issueProof(state);
-        if (pathname === moviePlayPath) return html(moviePlayPage(url));
-        const banner = /^\/static\/banner\/(\d)\.png$/.exec(pathname);
-        if (banner) return bannerPicture(banner[1]);
-        if (pathname.startsWith('/static/')) return serveImage(pathname);
-        if (pathname.startsWith(`${contentPrefix}/`)) return contentPage(url);
-        if (pathname.startsWith(`${storagePath}/`)) return serveUpload(state, pathname);
-        return notFound();
-      }
-      if (method !== 'POST') return notFound();
-      if (inStorage(pathname)) return receiveUpload(state, req.headers, body);
-      return serviceCall(state, key, log, pathname, body);
-    });
+    return withFault(
+      state.faults.take(pathname),
+      async () => {
+        if (method === 'GET') {
+          if (pathname === verificationPath) return html(verificationPage);
+          if (pathname === proofPath) return issueProof(state);
+          if (pathname === moviePlayPath) return html(moviePlayPage(url));
+          const banner = /^\/static\/banner\/(\d)\.png$/.exec(pathname);
+          if (banner) return bannerPicture(banner[1]);
+          if (pathname.startsWith('/static/')) return serveImage(pathname);
+          if (pathname.startsWith(`${contentPrefix}/`)) return contentPage(url);
+          if (pathname.startsWith(`${storagePath}/`)) return serveUpload(state, pathname);
+          return notFound();
+        }
+        if (method !== 'POST') return notFound();
+        if (inStorage(pathname)) return receiveUpload(state, req.headers, body);
+        return serviceCall(state, key, log, pathname, body);
+      },
+      (ms) => state.faults.hold(ms),
+    );
   }
 
   const server = createServer((req, res) => {

@@ -141,6 +141,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   if (held) {
     // While the outcome is unknown a second try sends nothing; then the late answer shows.
     await (row.whileHeld ?? action.act)?.(page);
+    await devApi('/__dev/release', {});
     await answered;
     await action.worked(page);
     const { count } = (await devApi(`/__dev/served?path=${row.path}`)) as { count: number };

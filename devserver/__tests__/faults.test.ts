@@ -171,6 +171,18 @@ describe('a held answer', () => {
     expect(JSON.parse(text)).toMatchObject({ code: 1000, data: { need_grade: 0 } });
     expect(await served()).toBe(1);
   });
+
+  it('leaves as soon as the test releases it, and later held answers pass until a new fault', async () => {
+    await dev(server.url, 'POST', '/__dev/fault', { path, kind: 'hold', ms: 20_000 });
+    const answer = raw();
+    await new Promise((done) => setTimeout(done, 100));
+    await dev(server.url, 'POST', '/__dev/release', {});
+    expect((await answer).ms).toBeLessThan(5000);
+    expect((await raw()).ms).toBeLessThan(5000);
+
+    await dev(server.url, 'POST', '/__dev/fault', { path, kind: 'hold', ms: 300 });
+    expect((await raw()).ms).toBeGreaterThanOrEqual(290);
+  });
 });
 
 describe('the rewritten answers', () => {

@@ -30,6 +30,10 @@ export function devRoute(
     state.faults.clear();
     return done;
   }
+  if (route === 'POST /__dev/release') {
+    state.faults.release();
+    return done;
+  }
   if (route === 'POST /__dev/reset') {
     reset();
     return done;

@@ -61,8 +61,11 @@ export const pageFaults: FaultName[] = ['non-json', 'html-502', 'empty-body', 'd
 /** Longer than the app's time limit; the test's clock jumps past the limit instead of waiting. */
 export const stallMs = 60_000;
 export const jumpPastLimitMs = 21_000;
-/** How long the stand-in holds a money answer, in real time, after the clock jumped the limit. */
-export const heldMs = 3000;
+/**
+ * How long the stand-in holds a money answer at the most, in real time: the cell lets it go
+ * (`/__dev/release`) once it has tried again while the outcome was unknown.
+ */
+export const heldMs = 30_000;
 
 /** The stand-in fault for a name (`stopped` has none: the browser refuses the connection). */
 export function standInFault(path: string, name: FaultName): Fault | null {

@@ -1,10 +1,4 @@
-import {
-  ApiCode,
-  type ApiResponse,
-  type DataOf,
-  type RequestOf,
-  type ServicePath,
-} from './contract';
+import { ApiCode, type ApiResponse, type RequestOf, type ServicePath } from './contract';
 import { appid, baseUrl, device, interface_key } from './config';
 import {
   holdUnconfirmed,
@@ -27,18 +21,22 @@ export const failureText = '操作失败，请稍后重试';
 /** Users expect an answer within seconds; a longer wait counts as no connection. */
 export const requestTimeLimitMs = 20_000;
 
+/**
+ * The request fields are the contract's; the answer's `data` reaches the callbacks as sent
+ * (`unknown`), for the screen's own reader to turn into the view it shows.
+ */
 export interface ApiRequest<P extends ServicePath = ServicePath> {
   url: P;
   data: RequestOf<P>;
-  success?: (response: ApiResponse<DataOf<P>>) => void;
-  failed?: (response: ApiResponse<DataOf<P>>) => void;
+  success?: (response: ApiResponse) => void;
+  failed?: (response: ApiResponse) => void;
   errorFun?: () => void;
   /**
    * On success, just after `success`, even when nobody waits for the answer any more (its
    * screen was left); not for a cancelled call or an ended session. For what the service has
    * recorded and the app must keep too (the member record), not for what a screen shows.
    */
-  keep?: (response: ApiResponse<DataOf<P>>) => void;
+  keep?: (response: ApiResponse) => void;
   /**
    * Runs exactly once when the request is over, after any other callback, whatever the outcome:
    * also for an ignored answer (1005), a sign-out (1004), a cancelled call and an answer nobody
@@ -227,14 +225,13 @@ async function send<P extends ServicePath>(request: ApiRequest<P>, call: Call): 
       noAnswer('unreadable answer');
       return;
     }
-    const typed = response as ApiResponse<DataOf<P>>;
     switch (response.code) {
       case ApiCode.ignored:
         return;
       case ApiCode.success:
         if (call.sameSession()) recordsRead(url, call.session, sentAt);
-        if (reaches()) success?.(typed);
-        if (call.sameSession() && !call.cancelled()) request.keep?.(typed);
+        if (reaches()) success?.(response);
+        if (call.sameSession() && !call.cancelled()) request.keep?.(response);
         return;
       case ApiCode.signedOut:
         // Only the session that sent it ends: a member who signed in since stays.
@@ -246,7 +243,7 @@ async function send<P extends ServicePath>(request: ApiRequest<P>, call: Call): 
         if (!reaches()) return;
         logFailure(url, `code ${response.code}`);
         if (response.code !== ApiCode.silentFailure) toast(response.msg || failureText);
-        failed?.(typed);
+        failed?.(response);
     }
   } catch (error) {
     // A callback that throws is handled like an unreadable answer.

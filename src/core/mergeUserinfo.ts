@@ -1,5 +1,4 @@
-import type { UserInfo } from './contract';
-import { memberRecord } from './memberRecord';
+import { memberRecord, type MemberRecord } from './memberRecord';
 import { persistKeys, writeKey } from './persist';
 import { setuserinfo, store, type AppStore } from './store';
 
@@ -11,7 +10,7 @@ import { setuserinfo, store, type AppStore } from './store';
  * `target` is the app's store unless a test renders with its own.
  */
 export async function mergeUserinfo(
-  fields: Partial<UserInfo>,
+  fields: Partial<MemberRecord>,
   target: Pick<AppStore, 'dispatch' | 'getState'> = store,
 ): Promise<void> {
   const held = target.getState().userinfo;

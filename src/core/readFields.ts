@@ -1,4 +1,35 @@
-/** Checks for fields of untrusted answers that a screen cannot do without. */
+/**
+ * The readers of untrusted answer fields, one meaning each: every screen reads the service's
+ * `data` through these into its own view.
+ */
+
+/** A text as written, a finite number as its digits; anything else is the empty text. */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/**
+ * A text as written; anything else, a number too, is the empty text: for fields that are words or
+ * addresses, never figures (an update's notes and download, a stored file's name).
+ */
+export function textOnly(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * A finite number, also when the service writes it as text (" 2 ", "-1.5"); anything else,
+ * blank text included, is null.
+ */
+export function numberOf(value: unknown): number | null {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? number : null;
+}
 
 /** Decimal text as the service writes amounts: "12", "1.50". */
 const decimalText = /^\d+(\.\d+)?$/;

@@ -1,6 +1,7 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import type { ConfigList, UserInfo } from './contract';
+import type { ConfigList } from './contract';
+import type { MemberRecord } from './memberRecord';
 
 export type VerificationCallback = (proof: unknown) => void;
 
@@ -12,18 +13,18 @@ export interface VerificationState {
 const noop: VerificationCallback = () => undefined;
 
 export type AppAction =
-  | { type: 'setuserinfo'; payload: Partial<UserInfo> }
-  | { type: 'changeUserinfo'; payload: Partial<UserInfo> }
+  | { type: 'setuserinfo'; payload: Partial<MemberRecord> }
+  | { type: 'changeUserinfo'; payload: Partial<MemberRecord> }
   | { type: 'logout' }
   | { type: 'showVerification'; payload: VerificationCallback | undefined }
   | { type: 'closeVerification' }
   | { type: 'setConfigList'; payload: ConfigList };
 
-export const setuserinfo = (payload: Partial<UserInfo>): AppAction => ({
+export const setuserinfo = (payload: Partial<MemberRecord>): AppAction => ({
   type: 'setuserinfo',
   payload,
 });
-export const changeUserinfo = (payload: Partial<UserInfo>): AppAction => ({
+export const changeUserinfo = (payload: Partial<MemberRecord>): AppAction => ({
   type: 'changeUserinfo',
   payload,
 });
@@ -38,7 +39,7 @@ export const setConfigList = (payload: ConfigList): AppAction => ({
   payload,
 });
 
-function userinfo(state: UserInfo = {}, action: AppAction): UserInfo {
+function userinfo(state: MemberRecord = {}, action: AppAction): MemberRecord {
   switch (action.type) {
     case 'setuserinfo':
     case 'changeUserinfo':

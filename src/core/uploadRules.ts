@@ -1,5 +1,7 @@
-import type { UploadPolicy, UserInfo } from './contract';
+import type { UploadPolicy } from './contract';
 import { formatDate } from './formatDate';
+import type { MemberRecord } from './memberRecord';
+import { textOnly } from './readFields';
 
 /** The folder and name prefix of uploads made while nobody is signed in. */
 export const anonymousUploader = '0000000000';
@@ -26,7 +28,7 @@ export function contentTypeOf(extension: string): string | null {
   return contentTypes[extension.toLowerCase()] ?? null;
 }
 
-export function uploaderId(userinfo: UserInfo | undefined): string {
+export function uploaderId(userinfo: MemberRecord | undefined): string {
   const id: unknown = userinfo?.unique_id;
   if (typeof id === 'number') return String(id);
   return typeof id === 'string' && id !== '' ? id : anonymousUploader;
@@ -46,8 +48,6 @@ export function uploadFileName(
 export function uploadFolder(policyDir: string, uploader: string, nowMs: number): string {
   return `${policyDir}${uploader}/${formatDate('YMMdd', nowMs)}/`;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * What each text of a policy must look like to be sent: the bucket an http(s) address without
@@ -93,7 +93,7 @@ export function storedFileAddress(host: string, answer: string): string | null {
     const body: unknown = JSON.parse(answer);
     const filename =
       typeof body === 'object' && body !== null
-        ? text((body as { filename?: unknown }).filename)
+        ? textOnly((body as { filename?: unknown }).filename)
         : '';
     return filename === '' ? null : `${host}/${filename}`;
   } catch {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
-import { fieldText } from '../market/shared/listingText';
+import { fieldText } from '../core/readFields';
 import { AppText } from '../shell/widgets';
 
 /** The member's stored number: where the codes for the current number go. */

@@ -1,6 +1,6 @@
-import type { UserInfo } from '../core/contract';
 import { isRecord } from '../core/isRecord';
-import { numberOf } from './memberFields';
+import type { MemberRecord } from '../core/memberRecord';
+import { numberOf, textOnly } from '../core/readFields';
 
 /** `iscertification`: 0 not verified, 1 verified, 2 under review, 3 failed. */
 export type CertificationStatus = 0 | 1 | 2 | 3;
@@ -18,12 +18,11 @@ export interface CertificationView {
 }
 
 function noteText(note: unknown, field: 'name' | 'id_card_number'): string {
-  const value = isRecord(note) ? note[field] : undefined;
-  return typeof value === 'string' ? value : '';
+  return textOnly(isRecord(note) ? note[field] : undefined);
 }
 
 /** What the real-name screen shows for the stored member record. */
-export function certificationView(userinfo: UserInfo): CertificationView {
+export function certificationView(userinfo: MemberRecord): CertificationView {
   const status = numberOf(userinfo.iscertification);
   const settled = status === 1 || status === 2;
   const fixed = (field: 'name' | 'id_card_number') => {
@@ -67,12 +66,11 @@ export function readAuthInfo(data: unknown): HeldAuthInfo {
     RequestId: id(answer.RequestId),
     BizId: id(answer.BizId),
     feeDue: paidFor !== null && paidFor <= 0,
-    payMark: typeof answer.certification_pay_mark === 'string' ? answer.certification_pay_mark : '',
+    payMark: textOnly(answer.certification_pay_mark),
   };
 }
 
 /** The order text of a `/home/order/newcharge` answer, or '' when there is none. */
 export function payString(data: unknown): string {
-  const value = isRecord(data) ? data.pay_string : undefined;
-  return typeof value === 'string' ? value : '';
+  return textOnly(isRecord(data) ? data.pay_string : undefined);
 }

@@ -1,13 +1,4 @@
-/** A finite number, also when the service writes it as text; anything else is null. */
-export function numberOf(value: unknown): number | null {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? number : null;
-}
+import { numberOf } from '../core/readFields';
 
 /** `issetpay` of the member record: a payment password exists for any number but 0. */
 export function payPasswordIsSet(issetpay: unknown): boolean {

@@ -5,16 +5,15 @@ import { configShow } from '../core/configList';
 import { useAppSelector } from '../core/hooks';
 import { isRecord } from '../core/isRecord';
 import { mergeUserinfo } from '../core/mergeUserinfo';
+import { fieldText, numberOf } from '../core/readFields';
 import { useScreenLife } from '../core/useScreenLife';
 import { doPay, toast } from '../core/utils';
 import { firstFailure } from '../forms/formChecks';
-import { fieldText } from '../market/shared/listingText';
 import { requestCameraPermission } from '../platform/cameraPermission';
 import { NativeTools } from '../platform/nativeTools';
 import { showAlert, showBusy } from '../shell/dialogs';
 import { certificationView, payString, readAuthInfo, type HeldAuthInfo } from './certification';
 import { realNameChecks } from './credentialChecks';
-import { numberOf } from './memberFields';
 
 type Timer = ReturnType<typeof setTimeout>;
 

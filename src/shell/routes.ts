@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LedgerEntry, MarketListing, PackageLevel, PayWay } from '../core/contract';
+import type { MarketListing, PayWay } from '../core/contract';
 import type { FaceResult } from '../core/nativeTools';
+import type { LedgerLine } from '../wallet/ledgerRules';
+import type { ExchangePackage, LevelChoice, WalletView } from '../wallet/walletText';
 
 /** A route's optional header title, which overrides the fixed one. */
 export interface TitleParam {
@@ -38,10 +40,10 @@ export type RootStackParamList = {
   NoNetWork: undefined;
   Webview: TitleParam & { url?: string };
   Sao: TitleParam & { value: (text: string) => void };
-  /** `type` 1 is the `acoin` ledger, 2 the `bcoin` one; `data` the wallet record shown at first. */
-  ZcAmx: TitleParam & { type: number; data?: Record<string, unknown> };
-  Zcdetail: TitleParam & { id: LedgerEntry['id'] };
-  Zcjh: TitleParam & { jhSource?: PackageLevel[]; data: Record<string, unknown> };
+  /** `type` 1 is the `acoin` ledger, 2 the `bcoin` one; `data` the wallet as shown at first. */
+  ZcAmx: TitleParam & { type: number; data?: WalletView };
+  Zcdetail: TitleParam & { id: LedgerLine['id'] };
+  Zcjh: TitleParam & { jhSource?: LevelChoice[]; data: ExchangePackage };
   Zcchange: TitleParam | undefined;
   Zczz: TitleParam & { type: number };
   Zczc: TitleParam & { type: number };

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
+import { fieldText } from '../core/readFields';
 import { PageHeader } from '../shell/PageHeader';
 import { AppImage, AppText } from '../shell/widgets';
-import { shownText } from './memberText';
 import { EntryCards } from './EntryCards';
 import type { MenuRowProps } from './MenuRow';
 import { useAvatarChange } from './useAvatarChange';
@@ -15,7 +15,7 @@ export function MyInfo() {
   const member = useAppSelector((state) => state.userinfo);
   const open = useMenuNavigation();
   const changeAvatar = useAvatarChange();
-  const picture = shownText(member.picture);
+  const picture = fieldText(member.picture);
   const value = (text: string, testID: string) => (
     <AppText testID={testID} numberOfLines={1} style={styles.value}>
       {text}
@@ -35,13 +35,13 @@ export function MyInfo() {
     },
     {
       title: '修改昵称',
-      right: value(shownText(member.nickname), 'info-nickname'),
+      right: value(fieldText(member.nickname), 'info-nickname'),
       onPress: () => open({ title: '修改昵称', kind: 'local', target: 'ChangeNickname' }),
     },
-    { title: '我的账号', right: value(shownText(member.unique_id), 'info-account') },
+    { title: '我的账号', right: value(fieldText(member.unique_id), 'info-account') },
     {
       title: '我的手机号',
-      right: value(shownText(member.phone), 'info-phone'),
+      right: value(fieldText(member.phone), 'info-phone'),
       onPress: () => open({ title: '我的手机号', kind: 'local', target: 'ChangePhoneNumber' }),
     },
   ];

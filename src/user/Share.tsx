@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
+import { fieldText } from '../core/readFields';
 import { toast } from '../core/utils';
 import { savePictureToAlbum } from '../platform/album';
 import { requestAlbumWrite } from '../platform/albumAccess';
@@ -14,7 +15,6 @@ import { PageHeader } from '../shell/PageHeader';
 import type { RootStackParamList } from '../shell/routes';
 import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
 import { QrCode } from '../shell/widgets/QrCode';
-import { shownText } from './memberText';
 import { userPictures } from './pictures';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Share'>;
@@ -28,7 +28,7 @@ export function Share({ route }: Props) {
   const member = useAppSelector((state) => state.userinfo);
   const { width } = useWindowDimensions();
   const poster = useRef<View>(null);
-  const tglink = shownText(member.tglink);
+  const tglink = fieldText(member.tglink);
   const side = Math.round(width * qrShare);
 
   const save = async () => {
@@ -60,7 +60,7 @@ export function Share({ route }: Props) {
           <AppImage source={userPictures.posterBackground} style={styles.background} />
           <View style={[styles.lower, { paddingBottom: buttonsRoom }]}>
             <AppText testID="share-code" style={styles.code}>
-              邀请码{shownText(member.tjcode)}
+              邀请码{fieldText(member.tjcode)}
             </AppText>
             <View testID="share-qr" style={styles.frame}>
               {tglink !== '' ? (

@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { useAppSelector } from '../core/hooks';
+import { fieldText } from '../core/readFields';
 import { PageHeader } from '../shell/PageHeader';
 import { AppImage, AppText } from '../shell/widgets';
 import { MenuCard } from '../shell/widgets/MenuCard';
-import { certificationText, levelBadge, shownText } from './memberText';
+import { certificationText, levelBadge } from './memberText';
 import { MenuRow } from './MenuRow';
 import { userPictures } from './pictures';
 import { useMemberRefresh } from './useMemberRefresh';
@@ -20,7 +21,7 @@ export function User() {
   const member = useAppSelector((state) => state.userinfo);
   const configList = useAppSelector((state) => state.configList);
   const third = useMemo(() => thirdCard(configList), [configList]);
-  const picture = shownText(member.picture);
+  const picture = fieldText(member.picture);
 
   const row = (entry: MenuEntry) => (
     <MenuRow
@@ -45,7 +46,7 @@ export function User() {
             )}
             <View style={styles.identity}>
               <AppText testID="user-nickname" numberOfLines={1} style={styles.nickname}>
-                {shownText(member.nickname)}
+                {fieldText(member.nickname)}
               </AppText>
               <AppImage
                 testID={`level-badge-${levelBadge(member.group_level)}`}
@@ -65,7 +66,7 @@ export function User() {
             >
               <AppText style={styles.label}>个人资料</AppText>
               <AppText testID="user-account" numberOfLines={1} style={styles.value}>
-                账号：{shownText(member.unique_id)}
+                账号：{fieldText(member.unique_id)}
               </AppText>
             </Pressable>
             <View style={styles.divider} />

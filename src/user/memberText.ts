@@ -1,12 +1,5 @@
 import { isRecord } from '../core/isRecord';
 
-/** A text or finite number from an answer as text; anything else as the empty text. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 const certificationTexts: Record<number, string> = {
   0: '未进行实名认证',
   1: '已进行实名认证',

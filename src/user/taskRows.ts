@@ -1,6 +1,5 @@
 import { isRecord } from '../core/isRecord';
-import { isIdentifier } from '../core/readFields';
-import { shownText } from './memberText';
+import { fieldText, isIdentifier } from '../core/readFields';
 
 /** A task as its row shows it. */
 export interface TaskRow {
@@ -26,8 +25,8 @@ export function taskRows(data: unknown): TaskRow[] {
     return {
       key: id === null ? `row-${index}` : `task-${id}`,
       id,
-      line: `${shownText(task.name)}(${shownText(task.progress_value)}/${shownText(task.value)})`,
-      note: shownText(task.note),
+      line: `${fieldText(task.name)}(${fieldText(task.progress_value)}/${fieldText(task.value)})`,
+      note: fieldText(task.note),
       done: done(task.status),
     };
   });

@@ -1,7 +1,8 @@
 import { zichanbao } from '../core/config';
 import { formatDate } from '../core/formatDate';
 import { isRecord } from '../core/isRecord';
-import { levelBadge, shownText } from './memberText';
+import { fieldText } from '../core/readFields';
+import { levelBadge } from './memberText';
 
 /** One statistics card: the label above the value. */
 export interface StatCard {
@@ -15,7 +16,7 @@ export function statCards(data: unknown): StatCard[] {
   if (!Array.isArray(list)) return [];
   return list
     .filter(isRecord)
-    .map((stat) => ({ label: shownText(stat.key), value: shownText(stat.val) }));
+    .map((stat) => ({ label: fieldText(stat.key), value: fieldText(stat.val) }));
 }
 
 /** Room around each statistics card and at the ends of their row, in points. */
@@ -54,21 +55,21 @@ const dateOf = (time: unknown): string =>
 
 /** Reads one member of a team page; `index` keys rows whose account number is missing. */
 export function teamRow(member: Record<string, unknown>, index: number): TeamRow {
-  const uniqueId = shownText(member.unique_id);
+  const uniqueId = fieldText(member.unique_id);
   const certification = member.certification;
   return {
     key: uniqueId !== '' ? uniqueId : `row-${index}`,
-    picture: shownText(member.picture),
-    nickname: shownText(member.nickname),
+    picture: fieldText(member.picture),
+    nickname: fieldText(member.nickname),
     certified: certification === true || (typeof certification === 'number' && certification !== 0),
     uniqueId,
     badge: levelBadge(member.group_level),
-    phone: shownText(member.phone),
+    phone: fieldText(member.phone),
     joined: dateOf(member.create_time),
     figures: [
-      { label: '直推已认证人数', value: shownText(member.sub_count_active) },
-      { label: '团队已认证人数', value: shownText(member.group_count_active) },
-      { label: `团队累计${zichanbao}`, value: shownText(member.package_count_active) },
+      { label: '直推已认证人数', value: fieldText(member.sub_count_active) },
+      { label: '团队已认证人数', value: fieldText(member.group_count_active) },
+      { label: `团队累计${zichanbao}`, value: fieldText(member.package_count_active) },
     ],
   };
 }

@@ -1,8 +1,8 @@
 import { configListValue, isSwitchOn } from '../core/configList';
 import type { ConfigList } from '../core/contract';
 import { isRecord } from '../core/isRecord';
+import { fieldText } from '../core/readFields';
 import { isWebAddress } from '../platform/links';
-import { shownText } from './memberText';
 
 export type MenuIcon =
   'security' | 'share' | 'task' | 'receive' | 'team' | 'buy' | 'transfer' | 'listing' | 'setting';
@@ -71,11 +71,11 @@ export function thirdCard(configList: ConfigList): MenuEntry[] {
     .filter(isRecord)
     .map((entry): MenuEntry => {
       const local = entry.type === 'local';
-      const pic = shownText(entry.pic);
+      const pic = fieldText(entry.pic);
       return {
-        title: shownText(entry.name),
+        title: fieldText(entry.name),
         kind: local ? 'local' : 'web',
-        target: shownText(entry.url),
+        target: fieldText(entry.url),
         ...(!local && pic !== '' ? { pic } : {}),
       };
     });

@@ -1,4 +1,5 @@
 import { isRecord } from '../core/isRecord';
+import { fieldText } from '../core/readFields';
 
 /** A navigation entry as the hall shows it; `url` empty when the entry has none. */
 export interface NavEntry {
@@ -37,9 +38,6 @@ export interface StoredHall {
   searchUrl: unknown;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** 1000 as a number or a text, as a loose comparison would take it. */
@@ -50,13 +48,13 @@ export function isGoodCode(code: unknown): boolean {
 
 function readCell(value: unknown): VodCell | undefined {
   if (!isRecord(value)) return undefined;
-  const sub = text(value.vod_sub);
+  const sub = fieldText(value.vod_sub);
   return {
-    pic: text(value.vod_pic),
-    remarks: text(value.vod_remarks),
-    name: text(value.vod_name),
-    line: sub !== '' ? sub : text(value.vod_actor),
-    url: text(value.url),
+    pic: fieldText(value.vod_pic),
+    remarks: fieldText(value.vod_remarks),
+    name: fieldText(value.vod_name),
+    line: sub !== '' ? sub : fieldText(value.vod_actor),
+    url: fieldText(value.url),
   };
 }
 
@@ -67,15 +65,19 @@ export function readHall(nav: unknown, sections: unknown, search: unknown): Hall
   return {
     nav: list(nav)
       .filter(isRecord)
-      .map((entry) => ({ name: text(entry.name), icon: text(entry.icon), url: text(entry.url) })),
+      .map((entry) => ({
+        name: fieldText(entry.name),
+        icon: fieldText(entry.icon),
+        url: fieldText(entry.url),
+      })),
     sections: list(sections)
       .filter(isRecord)
       .map((section) => ({
-        name: text(section.name),
-        more: text(section.more),
+        name: fieldText(section.name),
+        more: fieldText(section.more),
         groups: list(section.data).map((group) => list(group).map(readCell).filter(isCell)),
       })),
-    search: text(search),
+    search: fieldText(search),
   };
 }
 
@@ -100,5 +102,5 @@ export function readStoredHall(value: unknown): HallContent | undefined {
 export function readBanners(data: unknown): string[] {
   return list(data)
     .filter(isRecord)
-    .map((banner) => text(banner.pic));
+    .map((banner) => fieldText(banner.pic));
 }

@@ -4,39 +4,37 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { coinInfo, colors } from '../core/config';
 import type { WalletCoin } from '../core/contract';
 import { AppImage, AppText } from '../shell/widgets';
-import { ledgerAmount, ledgerDate } from './ledgerRules';
-import { figureText } from './walletText';
+import type { LedgerLine } from './ledgerRules';
 
 export const ledgerRowHeight = 64;
 
 export interface LedgerRowProps {
-  row: Record<string, unknown>;
+  row: LedgerLine;
   coin: WalletCoin | undefined;
-  onOpen: (row: Record<string, unknown>) => void;
+  onOpen: (row: LedgerLine) => void;
   testID: string;
 }
 
 /** One ledger line: coin icon, description and date, the signed amount at the right. */
 export const LedgerRow = memo(function LedgerRow({ row, coin, onOpen, testID }: LedgerRowProps) {
   const icon = coinInfo(coin).icon;
-  const note = figureText(row.note);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={note}
+      accessibilityLabel={row.note}
       onPress={() => onOpen(row)}
       style={styles.row}
     >
       {icon ? <AppImage source={icon} style={styles.icon} /> : <View style={styles.icon} />}
       <View style={styles.texts}>
         <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.note}>
-          {note}
+          {row.note}
         </AppText>
-        <AppText style={styles.date}>{ledgerDate(row.create_time)}</AppText>
+        <AppText style={styles.date}>{row.date}</AppText>
       </View>
       <AppText testID={`${testID}-amount`} numberOfLines={1} style={styles.amount}>
-        {ledgerAmount(row)}
+        {row.amount}
       </AppText>
     </Pressable>
   );

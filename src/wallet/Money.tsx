@@ -18,7 +18,7 @@ import { GoldButton } from './GoldButton';
 import { PackageList } from './PackageList';
 import { PurchaseConfirm } from './PurchaseConfirm';
 import { useMoney } from './useMoney';
-import { balanceText, offerText } from './walletText';
+import { offerText } from './walletText';
 
 const pagerLabels = ['领取中', '待兑换'] as const;
 
@@ -51,7 +51,7 @@ export function Money() {
               style={styles.card}
             >
               <AppText testID={`money-balance-${coin}`} numberOfLines={1} style={styles.balance}>
-                {balanceText(wallet[coin])}
+                {wallet.coins[coin].balance}
               </AppText>
               <View style={styles.coinRow}>
                 <AppImage source={coinList[coin].icon} style={styles.coinIcon} />

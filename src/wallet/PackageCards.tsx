@@ -5,24 +5,23 @@ import { colors } from '../core/config';
 import { AppImage, AppText } from '../shell/widgets';
 import { GoldButton } from './GoldButton';
 import { walletPictures } from './pictures';
-import { packageTexts } from './walletText';
+import type { ExchangePackage } from './walletText';
 
 /** Both package cards take this height with their margin, so the lists know every offset. */
 export const packageRowHeight = 112;
 
 interface CardProps {
-  item: Record<string, unknown>;
+  item: ExchangePackage;
   testID: string;
 }
 
 /** A package that pays out: its level, today's payout and the days left. */
 export const PayingCard = memo(function PayingCard({ item, testID }: CardProps) {
-  const texts = packageTexts(item);
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.row}>
         <AppText numberOfLines={1} style={styles.title}>
-          {texts.level}
+          {item.level}
         </AppText>
         <View style={styles.badge}>
           <AppImage source={walletPictures.receiving} style={styles.badgeIcon} />
@@ -30,27 +29,26 @@ export const PayingCard = memo(function PayingCard({ item, testID }: CardProps) 
         </View>
       </View>
       <AppText numberOfLines={1} style={styles.line}>
-        {texts.earning}
+        {item.earning}
       </AppText>
       <AppText numberOfLines={1} style={styles.line}>
-        {texts.expire}
+        {item.expire}
       </AppText>
     </View>
   );
 });
 
 interface WaitingProps extends CardProps {
-  onActivate: (item: Record<string, unknown>) => void;
+  onActivate: (item: ExchangePackage) => void;
 }
 
 /** A package waiting for activation, with its "置换" button. */
 export const WaitingCard = memo(function WaitingCard({ item, testID, onActivate }: WaitingProps) {
-  const texts = packageTexts(item);
   return (
     <View testID={testID} style={[styles.card, styles.waiting]}>
       <View style={styles.waitingText}>
         <AppText numberOfLines={1} style={styles.title}>
-          {texts.total}
+          {item.total}
         </AppText>
         <AppText numberOfLines={1} style={styles.line}>
           置换后可每日领取权益通

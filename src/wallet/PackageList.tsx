@@ -4,22 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import type { PagedListControls } from '../core/usePagedList';
 import { PagedRows } from '../shell/widgets';
 import { packageRowHeight, PayingCard, WaitingCard } from './PackageCards';
-import { rowKey } from './walletText';
-
-type Row = Record<string, unknown>;
+import { rowKey, type ExchangePackage } from './walletText';
 
 export interface PackageListProps {
   kind: 'paying' | 'waiting';
-  controls: PagedListControls<Row>;
+  controls: PagedListControls<ExchangePackage>;
   width: number;
-  onActivate?: (item: Row) => void;
+  onActivate?: (item: ExchangePackage) => void;
 }
 
 /** One page of the pager: the packages of one status, pulled to refresh, more at the end. */
 export function PackageList({ kind, controls, width, onActivate }: PackageListProps) {
-  const activate = useCallback((item: Row) => onActivate?.(item), [onActivate]);
+  const activate = useCallback((item: ExchangePackage) => onActivate?.(item), [onActivate]);
   const renderItem = useCallback(
-    ({ item, index }: { item: Row; index: number }) =>
+    ({ item, index }: { item: ExchangePackage; index: number }) =>
       kind === 'paying' ? (
         <PayingCard item={item} testID={`package-${kind}-${index}`} />
       ) : (

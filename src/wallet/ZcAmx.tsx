@@ -7,22 +7,23 @@ import { useAppSelector } from '../core/hooks';
 import { useReloadAfterMoneyMove } from '../core/moneyMoveReload';
 import { AppImage, AppText, PagedRows } from '../shell/widgets';
 import type { RootStackParamList } from '../shell/routes';
-import { ledgerActions, ledgerCoin } from './ledgerRules';
+import { ledgerActions, ledgerCoin, type LedgerLine } from './ledgerRules';
 import { LedgerRow, ledgerRowHeight } from './LedgerRow';
 import { walletPictures } from './pictures';
 import { useLedger } from './useLedger';
 import { useWalletRecord } from './useWalletRecord';
-import { figureText, rowKey } from './walletText';
+import { readWallet, rowKey } from './walletText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ZcAmx'>;
-type Row = Record<string, unknown>;
 
 /** The ledger of one coin: its header figures and actions, then its lines under a filter. */
 export function ZcAmx({ navigation, route }: Props) {
   const type = route.params?.type;
   const coin = ledgerCoin(type);
   const configList = useAppSelector((state) => state.configList);
-  const { wallet, reload: reloadWallet } = useWalletRecord(route.params?.data, { onFocus: false });
+  const { wallet, reload: reloadWallet } = useWalletRecord(readWallet, route.params?.data, {
+    onFocus: false,
+  });
   const ledger = useLedger(type);
   const { reload: reloadLines } = ledger;
   // After a transfer, a withdrawal or a trade elsewhere the figures and lines are those of now.
@@ -36,21 +37,17 @@ export function ZcAmx({ navigation, route }: Props) {
   const [headerHeight, setHeaderHeight] = useState(0);
 
   const openLine = useCallback(
-    (row: Row) => {
-      const id = row.id;
-      navigation.navigate('Zcdetail', { id: typeof id === 'number' ? id : figureText(id) });
-    },
+    (line: LedgerLine) => navigation.navigate('Zcdetail', { id: line.id }),
     [navigation],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: Row; index: number }) => (
+    ({ item, index }: { item: LedgerLine; index: number }) => (
       <LedgerRow row={item} coin={coin} onOpen={openLine} testID={`ledger-row-${index}`} />
     ),
     [coin, openLine],
   );
 
   const actions = ledgerActions(configList, type);
-  const key = coin ?? 'acoin';
   const header = (
     <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
       <View testID="ledger-card" style={styles.card}>
@@ -59,14 +56,14 @@ export function ZcAmx({ navigation, route }: Props) {
             <AppImage source={coinInfo(coin).icon} style={styles.coinIcon} />
           ) : null}
           <AppText testID="ledger-new" numberOfLines={1} style={styles.large}>
-            {coin ? figureText(wallet[`${key}_new`]) : ''}
+            {coin ? wallet.coins[coin].latest : ''}
           </AppText>
           <AppText testID="ledger-total" numberOfLines={1} style={styles.muted}>
-            {coin ? figureText(wallet[`${key}_new_total`]) : ''}
+            {coin ? wallet.coins[coin].total : ''}
           </AppText>
         </View>
         <AppText testID="ledger-earning" numberOfLines={1} style={styles.earning}>
-          {coin ? figureText(wallet[`${key}_new_earning`]) : ''}
+          {coin ? wallet.coins[coin].earning : ''}
         </AppText>
         {actions.length > 0 && (
           <View testID="ledger-actions" style={styles.actions}>

@@ -1,7 +1,7 @@
 import { configShow, isSwitchOn } from '../core/configList';
 import type { ConfigList, LedgerFilter, WalletCoin } from '../core/contract';
 import { formatDate } from '../core/formatDate';
-import { figureText } from './walletText';
+import { fieldText } from '../core/readFields';
 
 /** The coin of a ledger: 1 is `acoin`, 2 is `bcoin`, anything else none. */
 export function ledgerCoin(type: unknown): WalletCoin | undefined {
@@ -53,11 +53,30 @@ export function otherFilters(current: LedgerFilter): LedgerFilter[] {
 /** The sign shown before a line's amount. */
 export function ledgerAmount(row: Record<string, unknown>): string {
   const sign = row.effect_type === 1 ? '+' : row.effect_type === 2 ? '-' : '';
-  return `${sign}${figureText(row.balance)}`;
+  return `${sign}${fieldText(row.balance)}`;
 }
 
 export function ledgerDate(time: unknown, pattern = 'Y-MM-dd'): string {
   return typeof time === 'number' || typeof time === 'string' ? formatDate(pattern, time) : '';
+}
+
+/** One ledger line as its row shows it. */
+export interface LedgerLine {
+  /** What its detail is asked for with: a number id as delivered, any other as its text. */
+  id: number | string;
+  note: string;
+  date: string;
+  /** The signed amount. */
+  amount: string;
+}
+
+export function readLedgerLine(row: Record<string, unknown>): LedgerLine {
+  return {
+    id: typeof row.id === 'number' ? row.id : fieldText(row.id),
+    note: fieldText(row.note),
+    date: ledgerDate(row.create_time),
+    amount: ledgerAmount(row),
+  };
 }
 
 /** The fee line of a transfer or withdrawal, or empty when the entry has no `show` text. */

@@ -1,36 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { PackageItem } from '../core/contract';
 import { noteMoneyMove } from '../core/moneyMoveReload';
 import { toast } from '../core/toast';
 import { useScreenLife } from '../core/useScreenLife';
 import { usePayStep, type PaySend } from './usePayStep';
-import { packageLevels } from './walletText';
+import type { ExchangePackage, LevelChoice } from './walletText';
 
 /** The dialog opens this long after the tap, as after the purchase confirmation. */
 export const dialogDelayMs = 200;
-
-function packageId(item: Record<string, unknown> | undefined): PackageItem['id'] {
-  const id = item?.id;
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
-}
 
 /**
  * Activation of one waiting package: the level choice (the first level at first, none when there
  * are none), then the payment password and one request.
  */
-export function useActivation(source: unknown, item: Record<string, unknown> | undefined) {
+export function useActivation(levels: LevelChoice[] = [], item: ExchangePackage | undefined) {
   const navigation = useNavigation();
   const { fetch } = useScreenLife();
-  const levels = useMemo(() => packageLevels({ packagelist: source }), [source]);
   const [selected, setSelected] = useState(() => levels[0]?.key ?? '');
 
   const send = useCallback<PaySend>(
     (paypassward, step) => {
       fetch({
         url: '/home/wallet/packageactivate',
-        data: { plkey: selected, pgid: packageId(item), paypassward },
+        data: { plkey: selected, pgid: item?.id ?? '', paypassward },
         keep: noteMoneyMove,
         success: ({ msg }) => {
           toast(msg);

@@ -5,7 +5,13 @@ import { pageRows } from '../core/paging';
 import { usePagedList, type PageLoader } from '../core/usePagedList';
 import { useScreenLife } from '../core/useScreenLife';
 import { showChoice } from '../shell/dialogs';
-import { filterLabels, ledgerCoin, otherFilters } from './ledgerRules';
+import {
+  filterLabels,
+  ledgerCoin,
+  otherFilters,
+  readLedgerLine,
+  type LedgerLine,
+} from './ledgerRules';
 
 /**
  * The lines of one coin's ledger, page by page, under the current filter. The filter lives in a
@@ -17,7 +23,7 @@ export function useLedger(type: unknown) {
   const [filter, setFilter] = useState<LedgerFilter>(0);
   const current = useRef<LedgerFilter>(0);
 
-  const loadPage = useCallback<PageLoader<Record<string, unknown>>>(
+  const loadPage = useCallback<PageLoader<LedgerLine>>(
     (page, reply) => {
       if (!coin) {
         reply.rows([]);
@@ -26,7 +32,7 @@ export function useLedger(type: unknown) {
       fetch({
         url: '/home/wallet/loglists',
         data: { effect: current.current, type: coin, page },
-        success: ({ data }) => reply.rows(pageRows(data), data),
+        success: ({ data }) => reply.rows(pageRows(data).map(readLedgerLine), data),
         failed: reply.failed,
         errorFun: reply.failed,
         settled: reply.settled,

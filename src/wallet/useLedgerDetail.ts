@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { LedgerEntry } from '../core/contract';
 import { isRecord } from '../core/isRecord';
+import { fieldText } from '../core/readFields';
 import { useScreenLife } from '../core/useScreenLife';
-import { ledgerDate } from './ledgerRules';
-import { figureText } from './walletText';
+import { ledgerDate, type LedgerLine } from './ledgerRules';
 
 export interface DetailRow {
   label: string;
@@ -17,19 +16,19 @@ export function detailRows(data: unknown): DetailRow[] {
   const content = Array.isArray(detail.content) ? detail.content.filter(isRecord) : [];
   return [
     { label: '时间', value: ledgerDate(detail.create_time, 'Y-MM-dd hh:mm') },
-    { label: '描述', value: figureText(detail.note) },
-    ...content.map((row) => ({ label: figureText(row.key), value: figureText(row.val) })),
+    { label: '描述', value: fieldText(detail.note) },
+    ...content.map((row) => ({ label: fieldText(row.key), value: fieldText(row.val) })),
   ];
 }
 
 /** The detail record of one ledger line, asked for once; empty rows until it is answered. */
-export function useLedgerDetail(id: LedgerEntry['id'] | undefined): DetailRow[] {
+export function useLedgerDetail(id: LedgerLine['id'] | undefined): DetailRow[] {
   const { fetch } = useScreenLife();
   const [rows, setRows] = useState(() => detailRows(undefined));
   useEffect(() => {
     fetch({
       url: '/home/wallet/loginfos',
-      data: { id: typeof id === 'number' || typeof id === 'string' ? id : '' },
+      data: { id: id ?? '' },
       success: ({ data }) => setRows(detailRows(data)),
     });
   }, [fetch, id]);

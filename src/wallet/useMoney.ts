@@ -11,7 +11,7 @@ import { dialogDelayMs } from './useActivation';
 import { usePackageList } from './usePackageList';
 import { usePayStep, type PaySend } from './usePayStep';
 import { useWalletRecord } from './useWalletRecord';
-import { packageLevels, packagePrice, purchaseQuestion } from './walletText';
+import { purchaseQuestion, readWallet, type ExchangePackage } from './walletText';
 
 /**
  * The assets tab's data: the wallet record and both package lists, all reloaded on every focus,
@@ -21,7 +21,9 @@ export function useMoney() {
   const navigation = useNavigation();
   const { fetch } = useScreenLife();
   const configList = useAppSelector((state) => state.configList);
-  const { wallet, reload: reloadWallet } = useWalletRecord(undefined, { onFocus: true });
+  const { wallet, reload: reloadWallet } = useWalletRecord(readWallet, undefined, {
+    onFocus: true,
+  });
   const paying = usePackageList(1);
   const waiting = usePackageList(0);
   const [question, setQuestion] = useState('');
@@ -57,7 +59,7 @@ export function useMoney() {
       toast('暂未开放');
       return;
     }
-    const price = packagePrice(wallet);
+    const price = wallet.packagePrice;
     if (price) setQuestion(purchaseQuestion(price));
   };
   const buy = () => {
@@ -66,14 +68,14 @@ export function useMoney() {
   };
 
   const jh = useCallback(
-    (item: Record<string, unknown>) => {
+    (item: ExchangePackage) => {
       if (!isSwitchOn(configList, 'xx')) {
         toast('暂未开放');
         return;
       }
       navigation.navigate('Zcjh', {
         title: `置换${zichanbao}`,
-        jhSource: packageLevels(wallet),
+        jhSource: wallet.levels,
         data: item,
       });
     },

@@ -3,14 +3,18 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '../core/isRecord';
 import { useScreenLife } from '../core/useScreenLife';
-import { walletFields, type WalletFields } from './walletText';
 
 /**
- * The member's wallet record: `initial` until the first answer, then each answer that is a
- * record. A failed request keeps what is shown (`$fetch` has shown the message).
+ * The member's wallet record, read by `read` into the screen's own view: `initial` (or the
+ * view of no record) until the first answer, then each answer that is a record. A failed
+ * request keeps what is shown (`$fetch` has shown the message).
  */
-export function useWalletRecord(initial: unknown, { onFocus }: { onFocus: boolean }) {
-  const [wallet, setWallet] = useState<WalletFields>(() => walletFields(initial));
+export function useWalletRecord<View>(
+  read: (record: Record<string, unknown>) => View,
+  initial: View | undefined,
+  { onFocus }: { onFocus: boolean },
+) {
+  const [wallet, setWallet] = useState<View>(() => initial ?? read({}));
   const { fetch } = useScreenLife();
 
   const reload = useCallback(() => {
@@ -18,10 +22,10 @@ export function useWalletRecord(initial: unknown, { onFocus }: { onFocus: boolea
       url: '/home/wallet/lists',
       data: {},
       success: ({ data }) => {
-        if (isRecord(data)) setWallet(data);
+        if (isRecord(data)) setWallet(read(data));
       },
     });
-  }, [fetch]);
+  }, [fetch, read]);
 
   useFocusEffect(
     useCallback(() => {

@@ -10,7 +10,7 @@ import { startDevServer, type DevServer } from '../../../devserver/server';
 import type { FileSource } from '../../platform/uploadFile';
 import { $fetch, setTransport } from '../api';
 import { device } from '../config';
-import type { UserInfo } from '../contract';
+import { memberRecord, type MemberRecord } from '../memberRecord';
 import { persistKeys, writeKey } from '../persist';
 import { logout, setuserinfo, store } from '../store';
 import { clearTokenCache } from '../tokenCache';
@@ -71,12 +71,16 @@ function connectTo(base: string): void {
   });
 }
 
-function signIn(): Promise<UserInfo> {
+function signIn(): Promise<MemberRecord> {
   return new Promise((done, fail) => {
     $fetch({
       url: '/index/user/login',
       data: { phone: '13800000001', password: 'abc12345', vcode: '' },
-      success: ({ data }) => done(data),
+      success: ({ data }) => {
+        const member = memberRecord(data);
+        if (member) done(member);
+        else fail(new Error('no member record'));
+      },
       failed: ({ msg }) => fail(new Error(msg)),
       errorFun: () => fail(new Error('no answer')),
     });

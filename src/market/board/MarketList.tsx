@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { MarketListing } from '../../core/contract';
+import { fieldText } from '../../core/readFields';
 import { PagedRows } from '../../shell/widgets';
-import { fieldText } from '../shared/listingText';
 import { ListingCard } from './ListingCard';
 import { useMarketListings } from './useMarketListings';
 

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { coinInfo, colors } from '../../core/config';
 import type { MarketListing } from '../../core/contract';
 import { isRecord } from '../../core/isRecord';
+import { fieldText } from '../../core/readFields';
 import type { RootStackParamList } from '../../shell/routes';
 import { AppTextInput, goldButton, RaisedButton } from '../../shell/widgets';
 import { DetailPanel, DetailRow } from '../shared/DetailPanel';
-import { fieldText } from '../shared/listingText';
 import { emptyQuantity, leaveQuantity, nextQuantity, totalText } from './buyRules';
 import { usePlaceOrder } from './usePlaceOrder';
 

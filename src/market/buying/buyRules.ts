@@ -1,3 +1,5 @@
+import { numberOf } from '../../core/readFields';
+
 /** Rules of buying: the quantity field, the total, the time left to pay and the method's colour. */
 
 /** Digits, then optionally a point and at most 50 more digits; the empty text too. */
@@ -39,27 +41,22 @@ export function leaveQuantity(field: QuantityField): QuantityField {
   return field.afterPoint ? { ...field, afterPoint: false } : field;
 }
 
-/** A number or a decimal text as a number; anything else as NaN. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
 /**
  * Quantity × unit price, unrounded, in the shortest decimal form that reads back to the same
  * double (3 × 0.1 gives 0.30000000000000004). An empty quantity counts as 0; a price that is not
  * a number gives the empty text.
  */
 export function totalText(quantity: string, price: unknown): string {
-  const product = (quantity === '' ? 0 : Number(quantity)) * numberOf(price);
+  const unit = numberOf(price);
+  if (unit === null) return '';
+  const product = (quantity === '' ? 0 : Number(quantity)) * unit;
   return Number.isFinite(product) ? String(product) : '';
 }
 
 /** Whether a quantity is below the listing's smallest purchase; an unreadable minimum is none. */
 export function belowMinimum(quantity: string, minimum: unknown): boolean {
   const least = numberOf(minimum);
-  return Number.isFinite(least) && Number(quantity) < least;
+  return least !== null && Number(quantity) < least;
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -71,8 +68,8 @@ export function countdownText(seconds: number): string {
 
 /** Seconds a `last_time` gives to count down: a positive whole number, else 0 (no countdown). */
 export function secondsToPay(lastTime: unknown): number {
-  const seconds = Math.floor(numberOf(lastTime));
-  return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  const seconds = Math.floor(numberOf(lastTime) ?? 0);
+  return seconds > 0 ? seconds : 0;
 }
 
 /** The entry of a method key in a table, or the fallback for any other value. */

@@ -2,9 +2,9 @@ import { coinInfo } from '../../core/config';
 import { OrderStatus } from '../../core/contract';
 import { formatDate } from '../../core/formatDate';
 import { isRecord } from '../../core/isRecord';
-import { fieldText } from '../shared/listingText';
+import { fieldText, numberOf } from '../../core/readFields';
 import { readPayWays, type PayMethod } from '../shared/payMethods';
-import { numberOf, secondsToPay } from './buyRules';
+import { secondsToPay } from './buyRules';
 
 /** A buy order as the screens show it, read defensively from the service's record. */
 export interface OrderView {

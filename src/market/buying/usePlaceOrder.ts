@@ -7,8 +7,8 @@ import { isRecord } from '../../core/isRecord';
 import { noteMoneyMove } from '../../core/moneyMoveReload';
 import { useScreenLife } from '../../core/useScreenLife';
 import { toast } from '../../core/utils';
+import { fieldText } from '../../core/readFields';
 import { showChoice } from '../../shell/dialogs';
-import { fieldText } from '../shared/listingText';
 import { belowMinimum } from './buyRules';
 
 /** The seller's methods that can be offered: the records of `paylist`, in order. */

@@ -1,8 +1,7 @@
 import { coinInfo } from '../../core/config';
 import { OrderStatus, type OrderListFilter } from '../../core/contract';
 import { formatDate } from '../../core/formatDate';
-import { isIdentifier } from '../../core/readFields';
-import { fieldText } from '../shared/listingText';
+import { fieldText, isIdentifier } from '../../core/readFields';
 
 /** Whose orders a list shows: those the member buys, or those bought from the member. */
 export type OrderSide = 'buyer' | 'seller';

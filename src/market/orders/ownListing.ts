@@ -1,6 +1,5 @@
 import { ListingStatus } from '../../core/contract';
-import { isIdentifier } from '../../core/readFields';
-import { fieldText } from '../shared/listingText';
+import { fieldText, isIdentifier } from '../../core/readFields';
 import { timeText } from './orderRow';
 
 /** The card's status line: a label and time, then a badge (tappable card) or a plain mark. */

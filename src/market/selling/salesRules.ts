@@ -1,6 +1,6 @@
 import type { CoinType } from '../../core/config';
 import { isRecord } from '../../core/isRecord';
-import { fieldText } from '../shared/listingText';
+import { fieldText } from '../../core/readFields';
 
 /** The coins a listing can offer, in the order of their cards: 0 is `acoin`, 1 `bcoin`. */
 export const saleCoins: readonly CoinType[] = ['acoin', 'bcoin'];

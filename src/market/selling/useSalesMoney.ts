@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../core/hooks';
 import { noteMoneyMove } from '../../core/moneyMoveReload';
@@ -26,8 +26,7 @@ export function useSalesMoney() {
   const { fetch, alive } = useScreenLife();
   const issetpay = useAppSelector((state) => state.userinfo.issetpay);
   // Asked for again each time the screen gains focus; a failed request keeps what is shown.
-  const { wallet: record } = useWalletRecord(undefined, { onFocus: true });
-  const wallet = useMemo(() => readSaleWallet(record), [record]);
+  const { wallet } = useWalletRecord(readSaleWallet, undefined, { onFocus: true });
   const [coinIndex, setCoinIndex] = useState(0);
   const [num, setNum] = useState('');
   const [price, setPrice] = useState('');

@@ -1,16 +1,10 @@
 import type { MarketListing } from '../../core/contract';
-import { isAmount, isIdentifier } from '../../core/readFields';
+import { fieldText, isAmount, isIdentifier } from '../../core/readFields';
 
 /**
  * What a listing card shows, read defensively: a listing comes from the service untyped, so a
  * missing or wrongly typed field shows as empty.
  */
-
-/** A number or a text as written; anything else as the empty text. */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 export function quantityText(listing: MarketListing): string {
   return `数量：${fieldText(listing.num)}`;

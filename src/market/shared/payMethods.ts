@@ -1,5 +1,5 @@
 import { isRecord } from '../../core/isRecord';
-import { fieldText } from './listingText';
+import { fieldText } from '../../core/readFields';
 
 /** A receive-money method as the buying and selling screens read it: every field a text, maybe empty. */
 export interface PayMethod {

@@ -1,6 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { UpdateInfo } from '../../core/contract';
+import { isRecord } from '../../core/isRecord';
+import { numberOf, textOnly } from '../../core/readFields';
 import { isWebAddress } from '../../platform/links';
 
 /** After the member answers an optional-update prompt, returns skip the check for a day. */
@@ -22,22 +23,20 @@ export type UpdateDecision =
   | { kind: 'optional'; content: string; download: string }
   | { kind: 'none' };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * What the answer of the update check asks for; anything unreadable asks for nothing. A required
  * update stays required without an address the member could open, so no screen calls it "up to
  * date"; a wall without such an address would only lock the app, so none is shown for it.
  */
 export function updateDecision(data: unknown): UpdateDecision {
-  if (typeof data !== 'object' || data === null) return { kind: 'none' };
-  const { need_grade, app_url, content, download } = data as UpdateInfo;
+  if (!isRecord(data)) return { kind: 'none' };
+  const { need_grade, app_url, content, download } = data;
   // The grade comes as a number or as decimal text.
-  const grade =
-    typeof need_grade === 'number' || typeof need_grade === 'string' ? Number(need_grade) : NaN;
+  const grade = numberOf(need_grade);
   if (grade === 2) {
     return { kind: 'forced', appUrl: isWebAddress(app_url) ? app_url : null };
   }
-  if (grade === 1) return { kind: 'optional', content: text(content), download: text(download) };
+  if (grade === 1)
+    return { kind: 'optional', content: textOnly(content), download: textOnly(download) };
   return { kind: 'none' };
 }

@@ -1,10 +1,4 @@
-import {
-  certificationText,
-  levelBadge,
-  nicknameFailure,
-  refreshedFields,
-  shownText,
-} from '../memberText';
+import { certificationText, levelBadge, nicknameFailure, refreshedFields } from '../memberText';
 
 describe('certificationText', () => {
   it.each([
@@ -65,18 +59,5 @@ describe('nicknameFailure', () => {
     ['   ', null],
   ])('%j gives %j', (nickname, failure) => {
     expect(nicknameFailure(nickname)).toBe(failure);
-  });
-});
-
-describe('shownText', () => {
-  it.each([
-    ['a', 'a'],
-    [12, '12'],
-    [NaN, ''],
-    [null, ''],
-    [{}, ''],
-    [[1], ''],
-  ])('%j as %j', (value, text) => {
-    expect(shownText(value)).toBe(text);
   });
 });

@@ -188,7 +188,18 @@ it('opens the ledgers and reloads the record and both lists each time it regains
   fireEvent.press(screen.getByTestId('money-card-acoin'));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'ZcAmx',
-    params: { type: 1, title: '粉钻', data: wallet },
+    params: {
+      type: 1,
+      title: '粉钻',
+      data: {
+        coins: {
+          acoin: { balance: '5000', latest: '', total: '', earning: '' },
+          bcoin: { balance: '1200.5', latest: '', total: '', earning: '' },
+        },
+        packagePrice: '100',
+        levels: wallet.packagelist,
+      },
+    },
   });
   act(() => navigation.goBack());
   fireEvent.press(screen.getByTestId('money-card-bcoin'));
@@ -296,7 +307,11 @@ describe('activating a package', () => {
     fireEvent.press(screen.getByTestId('package-waiting-1-activate'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Zcjh',
-      params: { title: '置换置换包', jhSource: wallet.packagelist, data: waiting(2) },
+      params: {
+        title: '置换置换包',
+        jhSource: wallet.packagelist,
+        data: { id: 2, total: '累计置换100权益通' },
+      },
     });
   });
 

@@ -6,6 +6,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
 import { noteMoneyMove } from '../../core/moneyMoveReload';
 import { walletScreen } from '../testing/walletScreen';
+import { readWallet } from '../walletText';
 import { ZcAmx } from '../ZcAmx';
 
 const on = { value: '1', show: '' };
@@ -60,7 +61,7 @@ function open(
   return renderScreen(
     walletScreen(
       'ZcAmx',
-      { type, title: type === 1 ? '粉钻' : '权益通', data },
+      { type, title: type === 1 ? '粉钻' : '权益通', data: readWallet(data) },
       { config, screens: { ZcAmx } },
     ),
   );

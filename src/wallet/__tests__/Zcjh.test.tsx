@@ -4,6 +4,7 @@ import { installFakeService } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
 import { typePayPassword, walletScreen } from '../testing/walletScreen';
+import { packageLevels, readPackage } from '../walletText';
 import { Zcjh } from '../Zcjh';
 
 const levels = [
@@ -12,11 +13,13 @@ const levels = [
   { key: 'L3', value: 2000 },
 ];
 
-function open(jhSource: unknown, data: Record<string, unknown>, issetpay = 1) {
+/** Opens the screen as the assets tab does: with the levels and the package it read. */
+function open(packagelist: unknown, item: Record<string, unknown>, issetpay = 1) {
+  const jhSource = packagelist === undefined ? undefined : packageLevels(packagelist);
   return renderScreen(
     walletScreen(
       'Zcjh',
-      { title: '置换置换包', jhSource: jhSource as never, data },
+      { title: '置换置换包', jhSource, data: readPackage(item) },
       { userinfo: { issetpay }, screens: { Zcjh } },
     ),
   );

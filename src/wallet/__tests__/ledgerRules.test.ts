@@ -7,6 +7,7 @@ import {
   ledgerDate,
   movedCoin,
   otherFilters,
+  readLedgerLine,
 } from '../ledgerRules';
 
 const on = { value: '1', show: '' };
@@ -90,6 +91,28 @@ describe('ledgerDate', () => {
 
   it('takes a longer pattern for the detail', () => {
     expect(ledgerDate(seconds, 'Y-MM-dd hh:mm')).toBe('2025-03-07 09:05');
+  });
+});
+
+describe('readLedgerLine', () => {
+  const seconds = Math.floor(new Date(2025, 2, 7, 9, 5).getTime() / 1000);
+
+  it.each<[Record<string, unknown>, ReturnType<typeof readLedgerLine>]>([
+    [
+      { id: 3, note: '转账', create_time: seconds, balance: '10.5', effect_type: 1 },
+      { id: 3, note: '转账', date: '2025-03-07', amount: '+10.5' },
+    ],
+    [
+      { id: 'L9', note: 5, create_time: String(seconds), balance: 2, effect_type: 2 },
+      { id: 'L9', note: '5', date: '2025-03-07', amount: '-2' },
+    ],
+    [
+      { id: { x: 1 }, note: null, create_time: {}, balance: null, effect_type: '1' },
+      { id: '', note: '', date: '', amount: '' },
+    ],
+    [{}, { id: '', note: '', date: '', amount: '' }],
+  ])('reads %p as %p', (row, line) => {
+    expect(readLedgerLine(row)).toEqual(line);
   });
 });
 
