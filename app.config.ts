@@ -19,6 +19,9 @@ const { buildNumber } = appVersion;
 const config: ExpoConfig = {
   name: 'lumenDock',
   slug: 'lumendock',
+  // Links `lumendock://<path>` open the screen of that path, as the web build's addresses do
+  // (`appScheme` in src/platform/startAddress.types.ts).
+  scheme: 'lumendock',
   version: appVersion.version,
   orientation: 'portrait',
   icon: './assets/icon.png',

@@ -36,9 +36,14 @@ export async function smsCodeFor(phone: string): Promise<string> {
 
 /**
  * Opens the app as a member who is already signed in: logs in against the stand-in and puts the
- * record where the web build keeps it, before the app starts.
+ * record where the web build keeps it, before the app starts; `at` is the address it opens.
  */
-export async function openSignedIn(page: Page, phone = '13800000001', password = 'abc12345') {
+export async function openSignedIn(
+  page: Page,
+  phone = '13800000001',
+  password = 'abc12345',
+  at = '/',
+) {
   const answer = await call(apiUrl, '/index/user/login', { phone, password, vcode: '' });
   if (answer.code !== 1000) throw new Error(`sign-in failed: ${answer.msg}`);
   await page.addInitScript((record) => {
@@ -46,7 +51,7 @@ export async function openSignedIn(page: Page, phone = '13800000001', password =
     if (window.location.protocol !== 'http:') return;
     window.localStorage.setItem('secure.userinfo', record);
   }, JSON.stringify(answer.data));
-  await page.goto('/');
+  await page.goto(at);
 }
 
 /**

@@ -240,8 +240,9 @@ test('across their orders the buyer cancels one and posts a proof, the seller co
   await expect(sellerPage.getByTestId('buy-over-status')).toContainText('已完成');
   await checkLayout(sellerPage, '订单详情');
 
-  // The buyer's side reads the same order as completed, with the proof in its detail.
-  await page.reload();
+  // The buyer's side, started afresh on the first tab, reads the same order as completed, with
+  // the proof in its detail.
+  await page.goto('/');
   await openMenuEntry(page, '我的买入');
   await page.getByTestId('order-tab-done').click();
   await page.getByTestId('order-list-done').getByText(`订单编号${orderNo}`).click();

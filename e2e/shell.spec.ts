@@ -30,6 +30,25 @@ test('a stored member lands on the tabs and can switch them', async ({ page }) =
   await expect(page.getByTestId('tab-Index')).toHaveAttribute('aria-selected', 'false');
 });
 
+test("the app's own pictures draw: the login background and the tab icons", async ({ page }) => {
+  /** Whether an element holds pictures and every one of them has loaded. */
+  const drawn = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .locator('img')
+      .evaluateAll(
+        (pictures) =>
+          pictures.length > 0 &&
+          pictures.every((one) => (one as HTMLImageElement).naturalWidth > 0),
+      );
+  await page.goto('/');
+  await expect.poll(() => drawn('login')).toBe(true);
+  await openSignedIn(page);
+  for (const tab of ['tab-Index', 'tab-Trade', 'tab-Money', 'tab-User']) {
+    await expect.poll(() => drawn(tab)).toBe(true);
+  }
+});
+
 test('with the update switch at 2 the forced-update page covers the app for good', async ({
   page,
 }) => {

@@ -83,9 +83,8 @@ test('search: two searches open their results, the history is newest first, surv
   await expect(chips).toHaveText(['青石', '山海']);
   await expect(search.getByTestId('search-input')).toHaveValue('青石');
 
+  // A reload opens the search again from its address, its history read back from storage.
   await page.reload();
-  await expect(page.getByTestId('video-hall').getByText('热门电影')).toBeVisible();
-  await page.getByTestId('hall-search').click();
   await expect(page.getByTestId('ysseach').getByTestId('history-chip')).toHaveText([
     '青石',
     '山海',
@@ -93,7 +92,6 @@ test('search: two searches open their results, the history is newest first, surv
   await page.getByTestId('ysseach').getByTestId('history-clear').click();
   await expect(page.getByTestId('ysseach').getByTestId('history-chip')).toHaveCount(0);
   await page.reload();
-  await page.getByTestId('hall-search').click();
-  await expect(page.getByTestId('ysseach')).toBeVisible();
+  await expect(page.getByTestId('ysseach').getByTestId('search-input')).toBeVisible();
   await expect(page.getByTestId('ysseach').getByTestId('history-chip')).toHaveCount(0);
 });

@@ -10,15 +10,20 @@ const hosts = {
   tv: devEnv.EXPO_PUBLIC_PORTAL_TV_HOST,
 };
 
-/** The portal browser has no entry in the app: its routes are opened by name. */
-async function openRoute(page: Page, name: 'Yskind' | 'Ysdetail', href: string, title?: string) {
-  await expect(page.getByTestId('video-hall')).toBeVisible();
-  const opened = await page.evaluate(
-    ([route, address, shown]) =>
-      window.lumenDock?.open(route as 'Yskind', { href: address, title: shown }),
-    [name, href, title ?? ''],
-  );
-  expect(opened).toBe(true);
+/** The portal browser has no entry in the app: its screens are opened by their addresses. */
+function addressOf(name: 'Yskind' | 'Ysdetail', href: string, title?: string) {
+  const query = new URLSearchParams({ href, ...(title ? { title } : {}) });
+  return `/video/${name === 'Yskind' ? 'kind' : 'detail'}?${query}`;
+}
+
+/** Opens the app signed in, on the portal screen of an address. */
+async function openRoute(
+  page: Page,
+  name: 'Yskind' | 'Ysdetail',
+  href: string,
+  { title, phone }: { title?: string; phone?: string } = {},
+) {
+  await openSignedIn(page, phone, undefined, addressOf(name, href, title));
 }
 
 const filter = (page: Page, row: string, name: string) =>
@@ -42,8 +47,9 @@ async function scrollUntil(page: Page, items: Locator, count: number) {
 test('the film channel: filter rows with "全部", a filter reloads the grid, paging to the end, an empty filter', async ({
   page,
 }) => {
-  await openSignedIn(page);
-  await openRoute(page, 'Yskind', `https://${hosts.movie}/m/list/------.html`, '电影');
+  await openRoute(page, 'Yskind', `https://${hosts.movie}/m/list/------.html`, {
+    title: '电影',
+  });
   const kind = page.getByTestId('yskind');
   await expect(kind.getByTestId('header-title')).toHaveText('电影');
   const items = kind.getByTestId('kind-item');
@@ -76,7 +82,6 @@ test('the film channel: filter rows with "全部", a filter reloads the grid, pa
 test('the variety channel: a time resets type and area, a type resets the time', async ({
   page,
 }) => {
-  await openSignedIn(page);
   await openRoute(page, 'Yskind', `https://${hosts.main}/zongyi/m/l`);
   const kind = page.getByTestId('yskind');
   await expect(kind.getByTestId('header-title')).toHaveText('分类');
@@ -98,8 +103,9 @@ test('the variety channel: a time resets type and area, a type resets the time',
 test('a film: its detail, the description expanding, and play with the preferred source', async ({
   page,
 }) => {
-  await openSignedIn(page);
-  await openRoute(page, 'Yskind', `https://${hosts.movie}/m/list/------.html`, '电影');
+  await openRoute(page, 'Yskind', `https://${hosts.movie}/m/list/------.html`, {
+    title: '电影',
+  });
   await page.getByTestId('yskind').getByTestId('kind-item').first().click();
   const detail = page.getByTestId('ysdetail');
   await expect(detail.getByTestId('header-title')).toHaveText('长河往事');
@@ -132,8 +138,7 @@ test('a film: its detail, the description expanding, and play with the preferred
 test('a series: source tabs switch the episodes, an episode plays with the title and its own', async ({
   page,
 }) => {
-  await openSignedIn(page);
-  await openRoute(page, 'Ysdetail', `https://${hosts.tv}/tv/cs1002.html`, '剧集');
+  await openRoute(page, 'Ysdetail', `https://${hosts.tv}/tv/cs1002.html`, { title: '剧集' });
   const detail = page.getByTestId('ysdetail');
   const tabs = detail.getByTestId('source-tab');
   await expect(tabs.first()).toHaveAttribute('aria-disabled', 'true');
@@ -158,8 +163,9 @@ test('with the real-name switch on, an unverified member is asked and led to the
   page,
 }) => {
   await devApi('/__dev/config', { movie_show_certification_open: { value: '1', show: '' } });
-  await openSignedIn(page, '13800000002');
-  await openRoute(page, 'Ysdetail', `https://${hosts.movie}/m/detail/lm1001.html`);
+  await openRoute(page, 'Ysdetail', `https://${hosts.movie}/m/detail/lm1001.html`, {
+    phone: '13800000002',
+  });
   const detail = page.getByTestId('ysdetail');
   await detail.getByTestId('detail-play').click();
   const alert = page.getByTestId('real-name-alert');
@@ -174,13 +180,11 @@ test('with the real-name switch on, an unverified member is asked and led to the
 });
 
 test('a title the portal took down shows the parse failure', async ({ page }) => {
-  await openSignedIn(page);
   await openRoute(page, 'Ysdetail', `https://${hosts.tv}/tv/cs1012.html`);
   await expect(page.getByTestId('ysdetail')).toHaveText('解析数据失败');
 });
 
 test('a film whose description fits its three lines offers nothing to expand', async ({ page }) => {
-  await openSignedIn(page);
   await openRoute(page, 'Ysdetail', `https://${hosts.movie}/m/detail/lm1002.html`);
   const detail = page.getByTestId('ysdetail');
   await expect(detail.getByTestId('detail-desc')).toContainText('重新出发。');
@@ -195,7 +199,6 @@ test.describe('a title whose detail page failed', () => {
     ['a page that does not decode', '\u00ff\u00fe\u0000garbage'],
   ]) {
     test(`loads afresh when opened again after ${failure}`, async ({ page }) => {
-      await openSignedIn(page);
       const film = `https://${hosts.movie}/m/detail/lm1001.html`;
       await page.route(/\/detail\/lm1001\.html$/, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html; charset=gbk', body }),
@@ -204,14 +207,8 @@ test.describe('a title whose detail page failed', () => {
       await expect(page.getByTestId('ysdetail')).toHaveText('解析数据失败');
 
       await page.unrouteAll();
-      const opened = await page.evaluate(
-        (address) => window.lumenDock?.open('Ysdetail', { href: address }),
-        film,
-      );
-      expect(opened).toBe(true);
-      await expect(page.getByTestId('ysdetail').last().getByTestId('header-title')).toHaveText(
-        '长河往事',
-      );
+      await page.goto(addressOf('Ysdetail', film));
+      await expect(page.getByTestId('ysdetail').getByTestId('header-title')).toHaveText('长河往事');
     });
   }
 });

@@ -31,6 +31,4 @@ export const devEnv: Record<string, string> = {
   // A trial build: the stand-ins speak plain http, and the web build stands in for the payment
   // and verification vendors.
   EXPO_PUBLIC_TRIAL: '1',
-  // Trial builds only: the page may open the portal browser's routes by name.
-  EXPO_PUBLIC_ROUTE_OPENER: '1',
 };

@@ -10,6 +10,7 @@ import * as markdown from 'prettier/plugins/markdown';
 import { format } from 'prettier/standalone';
 import ts from 'typescript';
 
+import { routePaths, type AddressRoute, type RoutePath } from '../src/shell/addresses/routePaths';
 import { routeNotes, type RouteNote } from '../src/shell/screens/routeNotes';
 
 const root = join(__dirname, '..');
@@ -21,7 +22,18 @@ const sources = {
   params: 'src/shell/routes.ts',
   tabLabels: 'src/shell/homeTabs.ts',
   notes: 'src/shell/screens/routeNotes.ts',
+  paths: 'src/shell/addresses/routePaths.ts',
 } as const;
+
+const paths: { readonly [Route in AddressRoute]: RoutePath } = routePaths;
+
+/** A route's address: its path, and the screen that opens instead when it needs a record. */
+function addressText(route: string): string {
+  const { path, guest, parent } = paths[route as AddressRoute];
+  const shown = `\`/${path}\``;
+  if (parent) return `${shown}, which opens \`${parent}\` instead`;
+  return guest ? `${shown}, also signed out` : shown;
+}
 
 interface Screen {
   route: string;
@@ -254,6 +266,7 @@ function details(route: Route, label: string, labelText: string): string[] {
     `- File: [\`${route.file}\`](../${route.file})`,
     `- ${label}: ${labelText}`,
     `- Parameters: ${params}`,
+    `- Address: ${addressText(route.route)}`,
     `- Leads there: ${route.note.from.join('; ')}`,
     '',
   ];
@@ -280,12 +293,15 @@ export async function routeGlossary(): Promise<string> {
     'Every route of the app: what the screen is, its file, its parameters and what leads there.',
     'Made by `npm run docs:routes` (`scripts/routeGlossary.ts`) from the screen tables',
     `(\`${sources.stack}\`, \`${sources.tabs}\`), the parameter types`,
-    `(\`${sources.params}\`) and the notes (\`${sources.notes}\`): change those, never this`,
-    'file. `scripts/__tests__/routeGlossary.test.ts` fails while it is out of date.',
+    `(\`${sources.params}\`), the notes (\`${sources.notes}\`) and the addresses`,
+    `(\`${sources.paths}\`): change those, never this file.`,
+    '`scripts/__tests__/routeGlossary.test.ts` fails while it is out of date.',
     '',
     '"Header" is the title of the `PageHeader` the navigator draws; a `title` parameter',
     '(`TitleParam`) replaces it. "Its own": the screen draws its own header, or none. Parameter',
-    'types come from `src/core/contract` and `src/core/nativeTools.ts`.',
+    'types come from `src/core/contract` and `src/core/nativeTools.ts`. "Address" is the path on',
+    'the web build and after `lumendock://` on the phones; the query carries its ids and title,',
+    'never an action or a record (see `src/shell/addresses/routeAddresses.ts`).',
     '',
     '## The stack',
     '',

@@ -2,6 +2,10 @@ import { execFileSync } from 'node:child_process';
 
 import { devEnv } from '../devEnv';
 
+interface UrlType {
+  CFBundleURLSchemes: string[];
+}
+
 interface Introspected {
   _internal: {
     modResults: {
@@ -9,11 +13,14 @@ interface Introspected {
         manifest: {
           manifest: {
             'uses-permission': { $: Record<string, string> }[];
-            application: { $: Record<string, string> }[];
+            application: {
+              $: Record<string, string>;
+              activity: { 'intent-filter'?: { data?: { $: Record<string, string> }[] }[] }[];
+            }[];
           };
         };
       };
-      ios: { infoPlist: Record<string, unknown> };
+      ios: { infoPlist: Record<string, unknown> & { CFBundleURLTypes?: UrlType[] } };
     };
   };
 }
@@ -53,5 +60,17 @@ describe('the phone builds', () => {
 
   it.each(['NSMicrophoneUsageDescription', 'NSFaceIDUsageDescription'])('give iOS no %s', (key) => {
     expect(ios.infoPlist[key]).toBeUndefined();
+  });
+
+  it('open lumendock:// links in the app on both phones', () => {
+    const schemes = manifest.application[0].activity.flatMap((activity) =>
+      (activity['intent-filter'] ?? []).flatMap((filter) =>
+        (filter.data ?? []).map((data) => data.$['android:scheme']),
+      ),
+    );
+    expect(schemes).toContain('lumendock');
+    expect(ios.infoPlist.CFBundleURLTypes?.flatMap((type) => type.CFBundleURLSchemes)).toContain(
+      'lumendock',
+    );
   });
 });

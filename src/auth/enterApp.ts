@@ -5,6 +5,7 @@ import { persistJson, persistKeys } from '../core/persist';
 import { startNewSession } from '../core/session';
 import { setuserinfo, type AppDispatch } from '../core/store';
 import { clearDrafts } from '../core/useDraft';
+import { takeAfterSignIn } from '../shell/addresses/afterSignIn';
 import { toast } from '../core/utils';
 
 /**
@@ -24,5 +25,6 @@ export function enterApp(data: unknown, message: string, dispatch: AppDispatch):
   clearDrafts();
   persistJson(persistKeys.userinfo, member);
   dispatch(setuserinfo(member));
-  resetTo('Home');
+  // A link that asked for a member screen while signed out opens it now.
+  resetTo('Home', takeAfterSignIn());
 }

@@ -4,9 +4,15 @@ type Params = ReactNavigation.RootParamList;
 export type RouteName = keyof Params & string;
 type Handle = Pick<NavigationContainerRef<Params>, 'navigate' | 'reset' | 'isReady' | 'dispatch'>;
 
+/** A whole stack, as an address names it: the routes from the bottom, a navigator's inside one. */
+export interface StackState {
+  index?: number;
+  routes: readonly { name: string; params?: object; state?: StackState }[];
+}
+
 /** A move asked for by code outside the navigator. */
 export type NavigationRequest =
-  | { kind: 'reset'; name: RouteName }
+  | { kind: 'reset'; name: RouteName; stack?: StackState }
   | { kind: 'navigate' | 'push'; name: RouteName; params: object | undefined };
 
 let navigation: Handle | null = null;
@@ -22,20 +28,26 @@ const listeners = new Set<() => void>();
 export function startOfNavigator(
   first: RouteName,
   requests: readonly NavigationRequest[],
-): { initial: RouteName; then: NavigationRequest[] } {
+): { initial: RouteName; stack?: StackState; then: NavigationRequest[] } {
   let initial = first;
+  let stack: StackState | undefined;
   let then: NavigationRequest[] = [];
   for (const request of requests) {
     if (request.kind === 'reset') {
       initial = request.name;
+      stack = request.stack;
       then = [];
     } else then.push(request);
   }
-  return { initial, then };
+  return { initial, stack, then };
 }
 
 function run(handle: Handle, request: NavigationRequest): void {
-  if (request.kind === 'reset') handle.reset({ index: 0, routes: [{ name: request.name }] });
+  if (request.kind === 'reset') {
+    // A stack an address named holds route names of this app only, checked where it was read.
+    const stack = request.stack ?? { index: 0, routes: [{ name: request.name }] };
+    handle.reset(stack as Parameters<Handle['reset']>[0]);
+  }
   // The stack's own push action, spelled out so this module needs no navigation library.
   else if (request.kind === 'push')
     handle.dispatch({ type: 'PUSH', payload: { name: request.name, params: request.params } });
@@ -66,11 +78,19 @@ export function navigatorReady(): void {
   for (const next of queued) run(navigation, next);
 }
 
-/** The route the navigator starts on, given the first screen drawn before it came. */
-export function takeNavigatorStart(first: RouteName): RouteName {
-  const { initial, then } = startOfNavigator(first, waiting);
+/**
+ * The route the navigator starts on, given the first screen drawn before it came, with the whole
+ * stack when a reset asked for one.
+ */
+export function takeNavigatorStart(first: RouteName): { initial: RouteName; stack?: StackState } {
+  const { initial, stack, then } = startOfNavigator(first, waiting);
   waiting = then;
-  return initial;
+  return { initial, stack };
+}
+
+/** Whether the navigator is there and takes moves. */
+export function navigatorIsReady(): boolean {
+  return navigation?.isReady() ?? false;
 }
 
 /** Whether any move has been asked for: the first screen then hands over to the navigator. */
@@ -86,9 +106,9 @@ export function onNavigatorWanted(listener: () => void): () => void {
   };
 }
 
-/** Replaces the whole stack by one screen. */
-export function resetTo(name: RouteName): void {
-  request({ kind: 'reset', name });
+/** Replaces the whole stack by one screen, or by the stack given (an address's). */
+export function resetTo(name: RouteName, stack?: StackState): void {
+  request({ kind: 'reset', name, stack });
 }
 
 /**

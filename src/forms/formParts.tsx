@@ -5,7 +5,7 @@ import { colors } from '../core/config';
 import { AppImage } from '../shell/widgets/AppImage';
 import { AppText } from '../shell/widgets/AppText';
 import { AppTextInput, type AppTextInputProps } from '../shell/widgets/AppTextInput';
-import { goldButton, RaisedButton } from '../shell/widgets/RaisedButton';
+import { GoldButton } from '../shell/widgets/GoldButton';
 import { formPictures } from './pictures';
 
 export interface AuthFieldProps extends Pick<
@@ -166,15 +166,7 @@ export function AuthSubmit({
 }) {
   return (
     <View style={styles.submit}>
-      <RaisedButton
-        text={text}
-        onTap={onTap}
-        colors={goldButton.face}
-        bgColors={goldButton.shadow}
-        height={44}
-        textColor={colors.headerBgColor}
-        testID={testID}
-      />
+      <GoldButton text={text} onTap={onTap} height={44} testID={testID} />
     </View>
   );
 }

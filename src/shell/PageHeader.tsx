@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { headerBarStyle } from './headerBar';
 import { pictures } from './pictures';
-import { AppImage, AppText } from './widgets';
+import { AppText, IconButton } from './widgets';
 
 export interface PageHeaderProps {
   title?: string;
@@ -27,16 +27,13 @@ export function PageHeader({ title = '', noBack = false, left = false }: PageHea
       {/* The arrow comes first, so that readers and the Tab key meet it before the title. */}
       <View style={styles.bar}>
         {!noBack && (
-          <Pressable
+          <IconButton
             testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={8}
+            label="返回"
+            icon={pictures.back}
             onPress={goBack}
             style={styles.back}
-          >
-            <AppImage source={pictures.back} resizeMode="contain" style={styles.arrow} />
-          </Pressable>
+          />
         )}
         <AppText
           testID="header-title"
@@ -73,7 +70,6 @@ const styles = StyleSheet.create({
     // Above the title drawn after it, whose padding covers the same place.
     zIndex: 1,
   },
-  arrow: { width: 22, height: 22 },
   title: { flex: 1, fontSize: 18, color: colors.headerTitleColor },
   titleCentre: { textAlign: 'center', paddingHorizontal: sideRoom },
   titleLeft: { textAlign: 'left', paddingLeft: sideRoom },

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { colors, screenInsets } from '../core/config';
 import { store } from '../core/store';
 import { loadDevice } from '../platform/device';
+import { readStartAddress } from '../platform/startAddress';
 import { followKeyboardFocus } from '../platform/focusRings';
 import { spaceChoosesControls } from '../platform/keyboardControls';
 import { holdLaunchScreen } from '../platform/launchScreen';
@@ -16,6 +17,7 @@ import { LoginLoadingPage } from './LoginLoading';
 import { useAppPart, useIdleHandOver, useNavigatorWanted } from './startup/appPart';
 import { decideFirstRoute, type FirstRoute } from './startup/firstDecision';
 import { settling, useSettled } from './startup/settled';
+import { openStartAddress, startsElsewhere } from './startup/startLink';
 
 holdLaunchScreen();
 followKeyboardFocus();
@@ -27,10 +29,13 @@ const deviceRead = settling(
     () => true,
   ),
 );
-// A stored member starts on the hall, which draws its rows from the persisted copy at once.
+const startAddress = readStartAddress().catch(() => null);
+// A stored member starts on the hall, which draws its rows from the persisted copy at once. The
+// address the app was opened with is read beside them and opened once the first route is known.
 const firstRoute = settling(
   decideFirstRoute(store.dispatch).then(async (route) => {
-    if (route === 'Home') await readHallCopy();
+    openStartAddress(await startAddress, route);
+    if (route === 'Home' && !startsElsewhere()) await readHallCopy();
     return route;
   }),
 );
@@ -64,7 +69,8 @@ function Screens() {
   const idle = useIdleHandOver(part !== undefined && first === 'Home');
 
   let screens;
-  if (first === undefined) screens = <LoginLoadingPage />;
+  // An address naming another screen waits on the blank page for the navigator, which opens it.
+  if (first === undefined || (startsElsewhere() && !part)) screens = <LoginLoadingPage />;
   else if (part && (wanted || idle)) screens = <part.AppNavigator first={first} />;
   else {
     const First = firstScreen(first);

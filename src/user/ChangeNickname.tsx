@@ -6,7 +6,7 @@ import { colors } from '../core/config';
 import { useSubmitGuard } from '../core/useSubmitGuard';
 import { toast } from '../core/utils';
 import type { RootStackParamList } from '../shell/routes';
-import { AppTextInput, goldButton, RaisedButton } from '../shell/widgets';
+import { AppTextInput, GoldButton } from '../shell/widgets';
 import { nicknameFailure, nicknameLimit } from './memberText';
 import { useProfileChange } from './useProfileChange';
 
@@ -50,14 +50,7 @@ export function ChangeNickname({ navigation }: Props) {
         style={styles.input}
       />
       <View style={styles.button}>
-        <RaisedButton
-          testID="nickname-submit"
-          text="确定"
-          onTap={submit}
-          colors={goldButton.face}
-          bgColors={goldButton.shadow}
-          textColor={colors.headerBgColor}
-        />
+        <GoldButton testID="nickname-submit" text="确定" onTap={submit} />
       </View>
     </View>
   );

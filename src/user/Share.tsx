@@ -13,7 +13,7 @@ import { copyText } from '../platform/clipboard';
 import { headerTitle } from '../shell/headerTitle';
 import { PageHeader } from '../shell/PageHeader';
 import type { RootStackParamList } from '../shell/routes';
-import { AppImage, AppText, goldButton, RaisedButton } from '../shell/widgets';
+import { AppImage, AppText, GoldButton } from '../shell/widgets';
 import { QrCode } from '../shell/widgets/QrCode';
 import { userPictures } from './pictures';
 
@@ -72,26 +72,14 @@ export function Share({ route }: Props) {
           </View>
         </View>
         <View style={styles.buttons}>
-          <RaisedButton
+          <GoldButton
             testID="share-save"
             text="保存图片"
             width={140}
             textSize={16}
             onTap={() => void save()}
-            colors={goldButton.face}
-            bgColors={goldButton.shadow}
-            textColor={colors.headerBgColor}
           />
-          <RaisedButton
-            testID="share-copy"
-            text="复制链接"
-            width={140}
-            textSize={16}
-            onTap={copy}
-            colors={goldButton.face}
-            bgColors={goldButton.shadow}
-            textColor={colors.headerBgColor}
-          />
+          <GoldButton testID="share-copy" text="复制链接" width={140} textSize={16} onTap={copy} />
         </View>
       </View>
     </View>

@@ -1,12 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { navigateTo } from '../core/navigation';
 import { toast } from '../core/toast';
 import { openVideo } from '../platform/openVideo';
-import { exposeRouteOpener } from '../platform/routeOpener';
 import { headerBarStyle } from '../shell/headerBar';
 import type { TabParamList } from '../shell/routes';
 import { useLoadedAppPart } from '../shell/startup/appPart';
@@ -28,8 +27,6 @@ type Props = Partial<BottomTabScreenProps<TabParamList, 'Index'>> & { firstScree
 export function Index({ firstScreen = false }: Props) {
   const { content, banners } = useHallHome();
   const part = useLoadedAppPart();
-  // The portal browser has no entry in the hall; the web build names its routes instead.
-  useEffect(exposeRouteOpener, []);
 
   // An entry whose address cannot be opened is one without an address.
   const onEntry = useCallback((entry: NavEntry) => {

@@ -7,7 +7,7 @@ import { openVideo } from '../platform/openVideo';
 import { headerBarStyle } from '../shell/headerBar';
 import { pictures } from '../shell/pictures';
 import type { RootStackParamList } from '../shell/routes';
-import { AppImage, AppText, AppTextInput } from '../shell/widgets';
+import { AppText, AppTextInput, IconButton } from '../shell/widgets';
 import { videoPictures } from './pictures';
 import { resultsAddress } from './searchHistory';
 import { useSearchHistory } from './useSearchHistory';
@@ -37,16 +37,13 @@ export function Ysseach({ route, navigation }: Props) {
     <View style={styles.page} testID="ysseach">
       <View style={headerBarStyle}>
         <View style={styles.bar}>
-          <Pressable
+          <IconButton
             testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={8}
+            label="返回"
+            icon={pictures.back}
             onPress={() => navigation.goBack()}
             style={styles.back}
-          >
-            <AppImage source={pictures.back} resizeMode="contain" style={styles.icon} />
-          </Pressable>
+          />
           <AppTextInput
             testID="search-input"
             accessibilityLabel="搜索"
@@ -86,16 +83,13 @@ export function Ysseach({ route, navigation }: Props) {
               </Pressable>
             ))}
           </ScrollView>
-          <Pressable
+          <IconButton
             testID="history-clear"
-            accessibilityRole="button"
-            accessibilityLabel="清空搜索记录"
-            hitSlop={8}
+            label="清空搜索记录"
+            icon={videoPictures.delete}
             onPress={clear}
             style={styles.clear}
-          >
-            <AppImage source={videoPictures.delete} resizeMode="contain" style={styles.icon} />
-          </Pressable>
+          />
         </View>
       )}
     </View>
@@ -106,7 +100,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   back: { width: 44, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 22, height: 22 },
   input: {
     flex: 1,
     height: 34,

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { baseUrl, colors, videoServerHost } from '../core/config';
 import { PlayerWebView, type PlayerWebViewHandle } from '../platform/PlayerWebView';
@@ -9,7 +9,7 @@ import type { PlayerNavigationState } from '../platform/playerWebViewProps';
 import { headerBarStyle } from '../shell/headerBar';
 import { pictures } from '../shell/pictures';
 import type { RootStackParamList } from '../shell/routes';
-import { AppImage, AppText } from '../shell/widgets';
+import { AppText, IconButton } from '../shell/widgets';
 import { videoPictures } from './pictures';
 import { markedReload, nextTitle, withAppMark } from './webPlayerRules';
 
@@ -64,26 +64,20 @@ export function Ysweb({ route, navigation }: Props) {
     <View style={styles.page} testID="ysweb">
       <View style={headerBarStyle}>
         <View style={styles.bar}>
-          <Pressable
+          <IconButton
             testID="ysweb-back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={8}
+            label="返回"
+            icon={pictures.back}
             onPress={back}
             style={styles.button}
-          >
-            <AppImage source={pictures.back} resizeMode="contain" style={styles.icon} />
-          </Pressable>
-          <Pressable
+          />
+          <IconButton
             testID="ysweb-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={8}
+            label="关闭"
+            icon={videoPictures.close}
             onPress={() => navigation.goBack()}
             style={styles.button}
-          >
-            <AppImage source={videoPictures.close} resizeMode="contain" style={styles.icon} />
-          </Pressable>
+          />
           <AppText testID="header-title" numberOfLines={1} style={styles.title}>
             {title}
           </AppText>
@@ -108,6 +102,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBgColor },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   button: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 22, height: 22 },
   title: { flex: 1, fontSize: 17, color: colors.headerTitleColor, paddingRight: 80 },
 });

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { PayPasswordDialog } from '../shell/payPassword';
-import { AppImage, AppText, AppTextInput } from '../shell/widgets';
-import { GoldButton } from './GoldButton';
+import { AppText, AppTextInput, GoldButton, IconButton } from '../shell/widgets';
 import { walletPictures } from './pictures';
 import type { useCoinMove } from './useCoinMove';
 
@@ -41,16 +40,14 @@ export function CoinMoveForm({
           style={styles.input}
         />
         {onScan && (
-          <Pressable
+          <IconButton
             testID={`${testID}-scan`}
-            accessibilityRole="button"
-            accessibilityLabel="扫一扫"
+            label="扫一扫"
+            icon={walletPictures.scan}
             hitSlop={10}
             onPress={onScan}
             style={styles.scan}
-          >
-            <AppImage source={walletPictures.scan} resizeMode="contain" style={styles.scanIcon} />
-          </Pressable>
+          />
         )}
       </View>
       <AppText style={styles.label}>{amountLabel}</AppText>
@@ -71,7 +68,12 @@ export function CoinMoveForm({
         </AppText>
       ) : null}
       <View style={styles.submit}>
-        <GoldButton testID={`${testID}-submit`} text={submitText} onTap={form.sure} />
+        <GoldButton
+          variant="assets"
+          testID={`${testID}-submit`}
+          text={submitText}
+          onTap={form.sure}
+        />
       </View>
       <PayPasswordDialog {...form.dialog} />
     </View>
@@ -91,7 +93,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minHeight: 44, fontSize: 15 },
   scan: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
-  scanIcon: { width: 22, height: 22 },
   fee: { marginTop: 10, fontSize: 13, color: colors.mutedText },
   submit: { marginTop: 40 },
 });

@@ -13,8 +13,7 @@ import { coinList, colors, zichanbao } from '../core/config';
 import { coinIndexAt } from '../market/board/marketCoins';
 import { PageHeader } from '../shell/PageHeader';
 import { PayPasswordDialog } from '../shell/payPassword';
-import { AppImage, AppText } from '../shell/widgets';
-import { GoldButton } from './GoldButton';
+import { AppImage, AppText, GoldButton } from '../shell/widgets';
 import { PackageList } from './PackageList';
 import { PurchaseConfirm } from './PurchaseConfirm';
 import { useMoney } from './useMoney';
@@ -67,6 +66,7 @@ export function Money() {
           {offerText(wallet)}
         </AppText>
         <GoldButton
+          variant="assets"
           testID="money-exchange"
           text="兑换"
           onTap={money.exchange}

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { AppImage, AppText } from '../shell/widgets';
-import { GoldButton } from './GoldButton';
+import { AppImage, AppText, GoldButton } from '../shell/widgets';
 import { walletPictures } from './pictures';
 import type { ExchangePackage } from './walletText';
 
@@ -55,6 +54,7 @@ export const WaitingCard = memo(function WaitingCard({ item, testID, onActivate 
         </AppText>
       </View>
       <GoldButton
+        variant="assets"
         testID={`${testID}-activate`}
         text="置换"
         onTap={() => onActivate(item)}

@@ -1,8 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { AppImage, DialogMessage } from '../shell/widgets';
-import { GoldButton } from './GoldButton';
+import { AppImage, DialogMessage, GoldButton, IconButton } from '../shell/widgets';
 import { walletPictures } from './pictures';
 
 export interface PurchaseConfirmProps {
@@ -24,16 +23,15 @@ export function PurchaseConfirm({ text, onConfirm, onClose }: PurchaseConfirmPro
     >
       <View style={styles.dim}>
         <View testID="purchase-confirm" style={styles.card}>
-          <Pressable
+          <IconButton
             testID="purchase-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
+            label="关闭"
+            icon={walletPictures.close}
+            size={24}
             hitSlop={10}
             onPress={onClose}
             style={styles.close}
-          >
-            <AppImage source={walletPictures.close} style={styles.closeIcon} />
-          </Pressable>
+          />
           <AppImage source={walletPictures.offer} resizeMode="contain" style={styles.picture} />
           <DialogMessage
             testID="purchase-text"
@@ -41,7 +39,13 @@ export function PurchaseConfirm({ text, onConfirm, onClose }: PurchaseConfirmPro
             style={styles.message}
             textStyle={styles.text}
           />
-          <GoldButton testID="purchase-ok" text="确定" onTap={onConfirm} width={200} />
+          <GoldButton
+            variant="assets"
+            testID="purchase-ok"
+            text="确定"
+            onTap={onConfirm}
+            width={200}
+          />
         </View>
       </View>
     </Modal>
@@ -75,7 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: { width: 24, height: 24 },
   picture: { width: 120, height: 90 },
   message: { alignSelf: 'stretch', marginVertical: 22 },
   text: { fontSize: 16, textAlign: 'center', lineHeight: 24 },

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../core/config';
 import { PayPasswordDialog } from '../shell/payPassword';
 import type { RootStackParamList } from '../shell/routes';
-import { AppText } from '../shell/widgets';
-import { GoldButton } from './GoldButton';
+import { AppText, GoldButton } from '../shell/widgets';
 import { useActivation } from './useActivation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Zcjh'>;
@@ -39,7 +38,7 @@ export function Zcjh({ route }: Props) {
         })}
       </View>
       <View style={styles.submit}>
-        <GoldButton testID="zcjh-submit" text="确认支付" onTap={sure} />
+        <GoldButton variant="assets" testID="zcjh-submit" text="确认支付" onTap={sure} />
       </View>
       <PayPasswordDialog {...dialog} />
     </View>

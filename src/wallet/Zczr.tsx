@@ -6,9 +6,8 @@ import { toast } from '../core/toast';
 import { savePictureToAlbum } from '../platform/album';
 import { capturePng } from '../platform/capture';
 import { copyText } from '../platform/clipboard';
-import { AppText } from '../shell/widgets';
+import { AppText, GoldButton } from '../shell/widgets';
 import { QrCode } from '../shell/widgets/QrCode';
-import { GoldButton } from './GoldButton';
 import { walletPictures } from './pictures';
 import { useDepositAddress } from './useDepositAddress';
 
@@ -47,10 +46,10 @@ export function Zczr() {
       </View>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <GoldButton testID="zczr-save" text="保存图片" onTap={savepic} />
+          <GoldButton variant="assets" testID="zczr-save" text="保存图片" onTap={savepic} />
         </View>
         <View style={styles.button}>
-          <GoldButton testID="zczr-copy" text="复制地址" onTap={copy} />
+          <GoldButton variant="assets" testID="zczr-copy" text="复制地址" onTap={copy} />
         </View>
       </View>
     </View>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { passwordLength } from '../shell/payPassword/digits';
 import type { PayPasswordDialogProps } from '../shell/payPassword';
 import { useAppSelector } from '../core/hooks';
+import { useBusyLock } from '../core/useBusyLock';
 import { toast } from '../core/toast';
 
 /** Whether the member has a payment password: `issetpay` set and not zero. */
@@ -32,8 +33,7 @@ export function usePayStep(send: PaySend, delayMs = 0) {
   const navigation = useNavigation();
   const issetpay = useAppSelector((state) => state.userinfo.issetpay);
   const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, hold } = useBusyLock();
   const sender = useRef(send);
   sender.current = send;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -55,18 +55,10 @@ export function usePayStep(send: PaySend, delayMs = 0) {
 
   const getcode = useCallback(
     (digits: string) => {
-      if (digits.length !== passwordLength || busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      sender.current(digits, {
-        close,
-        release: () => {
-          busyRef.current = false;
-          setBusy(false);
-        },
-      });
+      if (digits.length !== passwordLength) return;
+      hold((release) => sender.current(digits, { close, release }));
     },
-    [close],
+    [close, hold],
   );
 
   const dialog: PayPasswordDialogProps = {

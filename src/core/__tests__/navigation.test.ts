@@ -71,7 +71,7 @@ describe('moves asked for before the navigator', () => {
     navigateTo('ForgetPsw', undefined);
     resetTo('Home');
     navigateTo('Home', { screen: 'Trade' });
-    expect(takeNavigatorStart('Login')).toBe('Home');
+    expect(takeNavigatorStart('Login').initial).toBe('Home');
     const handle = fake(() => true);
     setNavigation(handle);
     navigatorReady();

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coinInfo, colors } from '../../core/config';
-import { AppImage, AppText, goldButton, RaisedButton } from '../../shell/widgets';
+import { AppImage, AppText, GoldButton } from '../../shell/widgets';
 import { FramedPanel } from '../../shell/widgets/FramedPanel';
 import { minimumText, priceText, quantityText, type ListingView } from '../shared/listingText';
 
@@ -51,16 +51,13 @@ export const ListingCard = memo(function ListingCard({ listing, onBuy, testID }:
               {seller.nickname}
             </AppText>
           </View>
-          <RaisedButton
+          <GoldButton
             text="购买"
             onTap={() => onBuy(listing)}
-            colors={goldButton.face}
-            bgColors={goldButton.shadow}
             width={72}
             height={26}
             bgOffsetY={2}
             textSize={14}
-            textColor={colors.headerBgColor}
             testID={testID && `${testID}-buy`}
           />
         </View>

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/config';
 import { isSwitchOn } from '../../core/configList';
@@ -10,9 +10,9 @@ import { loadConfigList } from '../../core/loadConfigList';
 import { toast } from '../../core/utils';
 import { headerBarStyle } from '../../shell/headerBar';
 import { AppText } from '../../shell/widgets';
+import { PagedStrip, type TabLook } from '../shared/PagedStrip';
 import { marketCoins } from './marketCoins';
 import { MarketList } from './MarketList';
-import { usePageStrip } from './usePageStrip';
 
 /** The `Trade` tab: one page of listings per configured coin, side by side. */
 export function Trade() {
@@ -27,8 +27,6 @@ export function Trade() {
     }, [hasConfig, dispatch]),
   );
   const coins = useMemo(() => marketCoins(configList), [configList]);
-  const { width } = useWindowDimensions();
-  const { selected, strip, onScroll, choose } = usePageStrip(coins.length, width);
   const sell = () => {
     if (isSwitchOn(configList, 'selling_open')) navigation.navigate('SalesMoney');
     else toast('敬请期待!');
@@ -37,49 +35,27 @@ export function Trade() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={styles.bar}>
-        <View role="tablist" style={styles.labels}>
-          {coins.map((coin, index) => {
-            const on = index === selected;
-            return (
-              <Pressable
-                key={coin.key}
-                testID={`coin-label-${coin.key}`}
-                accessibilityRole="tab"
-                accessibilityLabel={coin.label}
-                aria-selected={on}
-                onPress={() => choose(index)}
-                style={styles.label}
-              >
-                <AppText style={on ? styles.labelOn : styles.labelOff}>{coin.label}</AppText>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Pressable
-          testID="trade-sell"
-          accessibilityRole="button"
-          accessibilityLabel="挂买"
-          hitSlop={8}
-          onPress={sell}
-        >
-          <AppText style={styles.sell}>挂买</AppText>
-        </Pressable>
-      </View>
-      <ScrollView
-        ref={strip}
+      <PagedStrip
+        tabs={coins}
+        look={labelLook}
+        tabTestID="coin-label"
         testID="trade-strip"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={styles.strip}
-      >
-        {coins.map((coin) => (
-          <MarketList key={coin.key} coin={coin.key} width={width} />
-        ))}
-      </ScrollView>
+        renderPage={(coin, width) => <MarketList coin={coin.key} width={width} />}
+        frameLabels={(labels) => (
+          <View style={styles.bar}>
+            {labels}
+            <Pressable
+              testID="trade-sell"
+              accessibilityRole="button"
+              accessibilityLabel="挂买"
+              hitSlop={8}
+              onPress={sell}
+            >
+              <AppText style={styles.sell}>挂买</AppText>
+            </Pressable>
+          </View>
+        )}
+      />
     </View>
   );
 }
@@ -92,5 +68,11 @@ const styles = StyleSheet.create({
   labelOn: { fontSize: 22, fontWeight: 'bold', color: colors.txtColor },
   labelOff: { fontSize: 18, color: colors.headerTitleColor },
   sell: { fontSize: 16, color: colors.txtColor },
-  strip: { flex: 1 },
 });
+
+const labelLook: TabLook = {
+  row: styles.labels,
+  tab: styles.label,
+  text: styles.labelOff,
+  textOn: styles.labelOn,
+};

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { coinInfo, colors } from '../../core/config';
 import type { RootStackParamList } from '../../shell/routes';
-import { AppTextInput, goldButton, RaisedButton } from '../../shell/widgets';
+import { AppTextInput, GoldButton } from '../../shell/widgets';
 import { DetailPanel, DetailRow } from '../shared/DetailPanel';
 import { emptyQuantity, leaveQuantity, nextQuantity, totalText } from './buyRules';
 import { usePlaceOrder } from './usePlaceOrder';
@@ -43,14 +43,7 @@ export function BuyDetail({ route }: Props) {
         </DetailRow>
       </DetailPanel>
       <View style={styles.action}>
-        <RaisedButton
-          text="确定下单"
-          testID="buy-place"
-          onTap={() => place(quantity)}
-          colors={goldButton.face}
-          bgColors={goldButton.shadow}
-          textColor={colors.headerBgColor}
-        />
+        <GoldButton text="确定下单" testID="buy-place" onTap={() => place(quantity)} />
       </View>
     </ScrollView>
   );

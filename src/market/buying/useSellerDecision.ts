@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { noteMoneyMove } from '../../core/moneyMoveReload';
+import { useBusyLock } from '../../core/useBusyLock';
 import { useScreenLife } from '../../core/useScreenLife';
 import { toast } from '../../core/utils';
 import { showAlert } from '../../shell/dialogs';
@@ -16,33 +17,29 @@ export function useSellerDecision(orderno: string, refresh?: () => void) {
   const navigation = useNavigation();
   const { fetch, bind } = useScreenLife();
   const [dialogShown, setDialogShown] = useState(false);
-  // The ref stops a second confirmation in the same frame; the state locks the dialog's keys.
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const holdBusy = (on: boolean) => {
-    busyRef.current = on;
-    setBusy(on);
-  };
+  // A confirmation while one is open is dropped; the dialog's keys are locked meanwhile.
+  const { busy, hold } = useBusyLock();
 
   const receiveDigits = (digits: string) => {
-    if (!sixDigits.test(digits) || busyRef.current) return;
-    holdBusy(true);
-    fetch({
-      url: '/home/user/sellordersubmit',
-      data: { orderno, paypassward: digits },
-      // The list that opened this screen shows the completed order even if the member has left.
-      keep: () => {
-        noteMoneyMove();
-        refresh?.();
-      },
-      success: ({ msg }) => {
-        setDialogShown(false);
-        toast(msg);
-        navigation.goBack();
-      },
-      // The keys unlock whatever the answer; on a refusal the dialog stays for another try.
-      settled: bind(() => holdBusy(false)),
-    });
+    if (!sixDigits.test(digits)) return;
+    hold((release) =>
+      fetch({
+        url: '/home/user/sellordersubmit',
+        data: { orderno, paypassward: digits },
+        // The list that opened this screen shows the completed order even if the member has left.
+        keep: () => {
+          noteMoneyMove();
+          refresh?.();
+        },
+        success: ({ msg }) => {
+          setDialogShown(false);
+          toast(msg);
+          navigation.goBack();
+        },
+        // The keys unlock whatever the answer; on a refusal the dialog stays for another try.
+        settled: bind(release),
+      }),
+    );
   };
 
   const reportWrongProof = useCallback(() => {

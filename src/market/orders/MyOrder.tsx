@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/config';
 import { useReloadAfterMoneyMove } from '../../core/moneyMoveReload';
 import type { RootStackParamList } from '../../shell/routes';
-import { AppText } from '../../shell/widgets';
-import { usePageStrip } from '../board/usePageStrip';
+import { PagedStrip, type TabLook } from '../shared/PagedStrip';
 import { OrderList } from './OrderList';
 import { orderTabs, type OrderSide } from './orderRow';
 
@@ -19,8 +18,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MyOrder'>;
 export function MyOrder({ route }: Props) {
   // The side is fixed for the life of the screen.
   const [side] = useState<OrderSide>(() => (route.params?.type === 1 ? 'buyer' : 'seller'));
-  const { width } = useWindowDimensions();
-  const { selected, strip, onScroll, choose } = usePageStrip(orderTabs.length, width);
 
   const reloaders = useRef(new Set<() => void>());
   const register = useCallback((refresh: () => void) => {
@@ -35,37 +32,13 @@ export function MyOrder({ route }: Props) {
 
   return (
     <View testID="my-order" style={styles.page}>
-      <View role="tablist" style={styles.tabs}>
-        {orderTabs.map((tab, index) => {
-          const on = index === selected;
-          return (
-            <Pressable
-              key={tab.key}
-              testID={`order-tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              aria-selected={on}
-              onPress={() => choose(index)}
-              style={[styles.tab, on && styles.tabOn]}
-            >
-              <AppText style={on ? styles.labelOn : styles.label}>{tab.label}</AppText>
-            </Pressable>
-          );
-        })}
-      </View>
-      <ScrollView
-        ref={strip}
+      <PagedStrip
+        tabs={orderTabs}
+        look={tabLook}
+        tabTestID="order-tab"
         testID="order-strip"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={styles.strip}
-      >
-        {orderTabs.map((tab) => (
+        renderPage={(tab, width) => (
           <OrderList
-            key={tab.key}
             side={side}
             filter={tab.filter}
             name={tab.key}
@@ -73,8 +46,8 @@ export function MyOrder({ route }: Props) {
             register={register}
             reloadAll={reloadAll}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
@@ -99,5 +72,12 @@ const styles = StyleSheet.create({
   tabOn: { borderColor: colors.txtColor },
   label: { fontSize: 15, color: colors.headerTitleColor },
   labelOn: { fontSize: 15, color: colors.txtColor },
-  strip: { flex: 1 },
 });
+
+const tabLook: TabLook = {
+  row: styles.tabs,
+  tab: styles.tab,
+  tabOn: styles.tabOn,
+  text: styles.label,
+  textOn: styles.labelOn,
+};

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { noteMoneyMove } from '../../core/moneyMoveReload';
+import { useBusyLock } from '../../core/useBusyLock';
 import { useScreenLife } from '../../core/useScreenLife';
 import { toast } from '../../core/utils';
 import { showAlert } from '../../shell/dialogs';
@@ -15,13 +16,8 @@ const sixDigits = new RegExp(`^\\d{${passwordLength}}$`);
 export function useWithdrawal(afterSuccess: () => void) {
   const { fetch, alive, bind } = useScreenLife();
   const [dialogShown, setDialogShown] = useState(false);
-  // The ref stops a second request in the same frame; the state locks the dialog's keys.
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const holdBusy = (on: boolean) => {
-    busyRef.current = on;
-    setBusy(on);
-  };
+  // A request while one is open is dropped; the dialog's keys are locked meanwhile.
+  const { busy, hold } = useBusyLock();
   const orderNo = useRef('');
 
   const ask = useCallback(
@@ -41,20 +37,21 @@ export function useWithdrawal(afterSuccess: () => void) {
   );
 
   const receiveDigits = (digits: string) => {
-    if (!sixDigits.test(digits) || busyRef.current) return;
-    holdBusy(true);
-    fetch({
-      url: '/home/user/sellordercancle',
-      data: { paypassward: digits, orderno: orderNo.current },
-      keep: noteMoneyMove,
-      success: ({ msg }) => {
-        toast(msg);
-        afterSuccess();
-        setDialogShown(false);
-      },
-      // On a refusal the dialog stays, its boxes already empty, for another try.
-      settled: bind(() => holdBusy(false)),
-    });
+    if (!sixDigits.test(digits)) return;
+    hold((release) =>
+      fetch({
+        url: '/home/user/sellordercancle',
+        data: { paypassward: digits, orderno: orderNo.current },
+        keep: noteMoneyMove,
+        success: ({ msg }) => {
+          toast(msg);
+          afterSuccess();
+          setDialogShown(false);
+        },
+        // On a refusal the dialog stays, its boxes already empty, for another try.
+        settled: bind(release),
+      }),
+    );
   };
 
   return {

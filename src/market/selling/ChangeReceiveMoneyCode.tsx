@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../core/config';
 import { PageHeader } from '../../shell/PageHeader';
 import type { RootStackParamList } from '../../shell/routes';
-import { AppImage, goldButton, RaisedButton } from '../../shell/widgets';
+import { AppImage, GoldButton } from '../../shell/widgets';
 import { DetailPanel } from '../shared/DetailPanel';
 import { readPayWay } from '../shared/payMethods';
 import { useCodeUpload } from './useCodeUpload';
@@ -34,14 +34,7 @@ export function ChangeReceiveMoneyCode({ route }: Props) {
           </View>
         </DetailPanel>
         <View style={styles.action}>
-          <RaisedButton
-            text="上传收款码"
-            testID="change-code-upload"
-            onTap={upload}
-            colors={goldButton.face}
-            bgColors={goldButton.shadow}
-            textColor={colors.headerBgColor}
-          />
+          <GoldButton text="上传收款码" testID="change-code-upload" onTap={upload} />
         </View>
       </ScrollView>
     </View>

@@ -5,7 +5,7 @@ import { coinList, colors } from '../../core/config';
 import { PageHeader } from '../../shell/PageHeader';
 import { PayPasswordDialog } from '../../shell/payPassword';
 import type { RootStackParamList } from '../../shell/routes';
-import { AppImage, AppText, AppTextInput, goldButton, RaisedButton } from '../../shell/widgets';
+import { AppImage, AppText, AppTextInput, GoldButton } from '../../shell/widgets';
 import { quantityHint, saleCoins } from './salesRules';
 import { useSalesMoney } from './useSalesMoney';
 
@@ -73,14 +73,7 @@ export function SalesMoney({ navigation }: Props) {
           style={styles.input}
         />
         <View style={styles.action}>
-          <RaisedButton
-            text="立即发布"
-            testID="sale-publish"
-            onTap={sale.publish}
-            colors={goldButton.face}
-            bgColors={goldButton.shadow}
-            textColor={colors.headerBgColor}
-          />
+          <GoldButton text="立即发布" testID="sale-publish" onTap={sale.publish} />
         </View>
       </ScrollView>
       <PayPasswordDialog {...sale.dialog} push={(target) => navigation.navigate(target)} />

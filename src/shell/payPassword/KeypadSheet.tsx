@@ -6,7 +6,7 @@ import { escapeOrBack } from '../../platform/modalClose';
 import { passFocus, politeRegion, useAnnounce, useTakeFocus } from '../../platform/readers';
 import { useNoScreenCapture } from '../../platform/screenCapture';
 import { sheetAnimation } from '../../platform/sheetMotion';
-import { AppText } from '../widgets';
+import { AppText, IconButton } from '../widgets';
 import { keyLabel, keypadRows, typedCount, type KeypadKey } from './digits';
 
 export interface KeypadSheetProps {
@@ -77,16 +77,15 @@ export function KeypadSheet({
         >
           {/* Not disabled without `onOutside`: that would mark the close button in it disabled. */}
           <Pressable accessible={false} tabIndex={-1} onPress={onOutside} style={styles.head}>
-            <Pressable
+            <IconButton
               testID="keypad-close"
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
+              label="关闭"
               hitSlop={10}
               onPress={onClose}
               style={styles.close}
             >
               <AppText style={styles.closeMark}>✕</AppText>
-            </Pressable>
+            </IconButton>
             <AppText style={styles.title}>{title}</AppText>
           </Pressable>
           {/* Readers hear how many digits are typed; the screen shows it only by the boxes. */}

@@ -203,14 +203,14 @@ export const routeNotes: { readonly [Route in StackRoute | TabRoute]: RouteNote 
   Yskind: {
     what: 'A portal channel as a poster grid under filters',
     from: [
-      "no screen: `window.lumenDock.open('Yskind', { href })` in builds with `EXPO_PUBLIC_ROUTE_OPENER`",
+      'no screen: its address, `/video/kind?href=…&title=…`, with a page on one of the portal hosts',
     ],
   },
   Ysdetail: {
     what: 'A portal title: poster, scores, people, sources, episodes',
     from: [
       'a poster in `Yskind`',
-      "`window.lumenDock.open('Ysdetail', { href })` in builds with `EXPO_PUBLIC_ROUTE_OPENER`",
+      'its address, `/video/detail?href=…&title=…`, with a page on one of the portal hosts',
     ],
   },
   Index: {

@@ -4,11 +4,20 @@ import { isPictureAddress } from '../../platform/links';
 
 type Source = ImageSourcePropType | undefined;
 
+/**
+ * A picture the app itself carries: on phones a bundled number, on the web build a path on the
+ * page's own server (`/assets/…`), which serves nothing but the app's files.
+ */
+const ownFile = /^\/(?![/\\])/;
+
+const mayShow = (uri: unknown) =>
+  isPictureAddress(uri) || (typeof uri === 'string' && ownFile.test(uri));
+
 /** The app's own pictures as they are; one from an address only when the address is a picture's. */
 export function shownSource(source: Source): Source {
-  if (Array.isArray(source)) return source.filter((one) => isPictureAddress(one.uri));
+  if (Array.isArray(source)) return source.filter((one) => mayShow(one.uri));
   if (typeof source === 'object' && source !== null && 'uri' in source)
-    return isPictureAddress(source.uri) ? source : undefined;
+    return mayShow(source.uri) ? source : undefined;
   return source;
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { baseUrl, portalMainHost, portalMovieHost, portalTvHost } from '../../core/config';
+import { pushTo } from '../../core/navigation';
 import { DialogHost } from '../../shell/dialogs/DialogHost';
 import type { RootStackParamList } from '../../shell/routes';
 import { renderScreen, type ScreenSetup } from '../../testing/renderScreen';
@@ -210,24 +211,15 @@ describe('Ysdetail', () => {
     expect(screen.queryByTestId('header-title')).toBeNull();
   });
 
-  it('opened again by name over a page without a head, loads the title afresh', () => {
-    const trialSetting = process.env.EXPO_PUBLIC_ROUTE_OPENER;
-    process.env.EXPO_PUBLIC_ROUTE_OPENER = '1';
-    jest
-      .requireActual<typeof import('../../platform/routeOpener.web')>(
-        '../../platform/routeOpener.web',
-      )
-      .exposeRouteOpener();
+  it('opened again over a page without a head (as a link while running does), loads the title afresh', () => {
     openPortal('Ysdetail', { href: film, title: '片' });
     answer('detailLink', 0)({});
     expect(screen.getByText('解析数据失败')).toBeTruthy();
 
-    act(() => void window.lumenDock?.open('Ysdetail', { href: film, title: '片' }));
+    act(() => pushTo('Ysdetail', { href: film, title: '片' }));
     expect(parser.detailLink).toHaveBeenCalledTimes(2);
     answer('detailLink', 1)({ info });
     expect(screen.getByTestId('header-title')).toHaveTextContent('长河往事');
-    delete window.lumenDock;
-    process.env.EXPO_PUBLIC_ROUTE_OPENER = trialSetting;
   });
 
   it('plays a film with the preferred source even when it came before the page, the title unescaped', () => {

@@ -8,6 +8,9 @@ import { placeholderType } from '../placeholderType';
 describe('AppImage', () => {
   it.each<[string, boolean, { uri: string } | number]>([
     ['a picture of the app', true, 7],
+    ['a picture of the web build', true, { uri: '/assets/images/tab/home.3f2a.png' }],
+    ['an address of another host without a scheme', false, { uri: '//cdn.example/a.png' }],
+    ['a path that turns to another host', false, { uri: '/\\cdn.example/a.png' }],
     ['an https address', true, { uri: 'https://cdn.example/a.png' }],
     ['an http address', true, { uri: 'http://cdn.example/a.png' }],
     ['a javascript: address', false, { uri: 'javascript:alert(1)' }],
