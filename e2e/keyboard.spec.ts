@@ -132,9 +132,9 @@ test('a member signs in, buys a package and signs out with the keyboard alone', 
   await expect(toastText(page)).toHaveText('兑换成功');
 
   // Space chooses the pager's other list.
-  await tabTo(page, 'money-label-1');
+  await tabTo(page, 'money-label-waiting');
   await page.keyboard.press('Space');
-  await expect(page.getByTestId('money-label-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('money-label-waiting')).toHaveAttribute('aria-selected', 'true');
 
   // Signing out: the user tab, its settings and "退出登录".
   await tabTo(page, 'tab-User');

@@ -72,8 +72,8 @@ test('a member buys a package with bcoin and activates it with a level', async (
   await expect(toastText(page)).toHaveText('兑换成功');
   await expect(balance(page, 'bcoin')).toHaveText('1100.5');
 
-  await page.getByTestId('money-label-1').click();
-  await expect(page.getByTestId('money-label-1')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('money-label-waiting').click();
+  await expect(page.getByTestId('money-label-waiting')).toHaveAttribute('aria-selected', 'true');
   const fresh = page.getByTestId('package-waiting-0');
   await expect(fresh).toBeInViewport();
   await expect(fresh).toContainText('累计置换100权益通');
@@ -89,7 +89,7 @@ test('a member buys a package with bcoin and activates it with a level', async (
   await expect(page.getByTestId('money')).toBeVisible();
   await expect(balance(page, 'acoin')).toHaveText('4000');
 
-  await page.getByTestId('money-label-0').click();
+  await page.getByTestId('money-label-paying').click();
   const paying = page.getByTestId('package-paying-0');
   await expect(paying).toBeInViewport();
   await expect(paying).toContainText('1000档位');
@@ -245,7 +245,7 @@ test('a member without a payment password is sent to set one up', async ({ page 
 test('the waiting packages scroll inside the tab and page to their end', async ({ page }) => {
   const errors = watchErrors(page);
   await openMoney(page);
-  await page.getByTestId('money-label-1').tap();
+  await page.getByTestId('money-label-waiting').tap();
   await expect(page.getByTestId('package-waiting-0')).toBeInViewport();
   await checkLayout(page, '资产 待兑换');
   const list = page.getByTestId('package-list-waiting');

@@ -70,7 +70,7 @@ const packageBuy: FaultAction = {
 const packageActivate: FaultAction = {
   open: keypadAfter(async (page) => {
     await openMoney(page);
-    await page.getByTestId('money-label-1').click();
+    await page.getByTestId('money-label-waiting').click();
     await page.getByTestId('package-waiting-0-activate').click();
     await page.getByTestId('zcjh-submit').click();
   }),

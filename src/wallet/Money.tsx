@@ -1,38 +1,24 @@
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { coinList, colors, zichanbao } from '../core/config';
-import { coinIndexAt } from '../market/board/marketCoins';
 import { PageHeader } from '../shell/PageHeader';
 import { PayPasswordDialog } from '../shell/payPassword';
 import { AppImage, AppText, GoldButton } from '../shell/widgets';
+import { PagedStrip, type TabLook } from '../shell/widgets/PagedStrip';
 import { PackageList } from './PackageList';
 import { PurchaseConfirm } from './PurchaseConfirm';
 import { useMoney } from './useMoney';
 import { offerText } from './walletText';
 
-const pagerLabels = ['领取中', '待兑换'] as const;
+const packageTabs = [
+  { key: 'paying', label: '领取中' },
+  { key: 'waiting', label: '待兑换' },
+] as const;
 
 /** The "资产" tab: both balances, the package offer and the member's packages. */
 export function Money() {
   const money = useMoney();
   const { wallet } = money;
-  const { width } = useWindowDimensions();
-  const [visible, setVisible] = useState(0);
-  const pager = useRef<ScrollView>(null);
-
-  const followPager = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setVisible(coinIndexAt(event.nativeEvent.contentOffset.x, width, pagerLabels.length));
-  };
-  const showList = (index: number) => pager.current?.scrollTo({ x: index * width, animated: true });
 
   return (
     <View testID="money" style={styles.page}>
@@ -74,34 +60,24 @@ export function Money() {
           textSize={14}
         />
       </View>
-      <View role="tablist" style={styles.labels}>
-        {pagerLabels.map((label, index) => (
-          <Pressable
-            key={label}
-            testID={`money-label-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={index === visible}
-            onPress={() => showList(index)}
-            style={styles.label}
-          >
-            <AppText style={index === visible ? styles.labelOn : styles.labelOff}>{label}</AppText>
-          </Pressable>
-        ))}
-      </View>
-      <ScrollView
-        ref={pager}
+      <PagedStrip
+        tabs={packageTabs}
+        look={tabLook}
+        tabTestID="money-label"
         testID="money-pager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={followPager}
-        style={styles.pager}
-      >
-        <PackageList kind="paying" controls={money.paying} width={width} />
-        <PackageList kind="waiting" controls={money.waiting} width={width} onActivate={money.jh} />
-      </ScrollView>
+        renderPage={(tab, width) =>
+          tab.key === 'paying' ? (
+            <PackageList kind="paying" controls={money.paying} width={width} />
+          ) : (
+            <PackageList
+              kind="waiting"
+              controls={money.waiting}
+              width={width}
+              onActivate={money.jh}
+            />
+          )
+        }
+      />
       <PurchaseConfirm text={money.question} onConfirm={money.buy} onClose={money.closeQuestion} />
       <PayPasswordDialog {...money.dialog} />
     </View>
@@ -137,9 +113,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.headerBgColor,
   },
   offerText: { flex: 1, marginRight: 12, color: colors.txtColor1 },
-  labels: { flexDirection: 'row', marginTop: 16, paddingHorizontal: 15 },
-  label: { marginRight: 24, minHeight: 44, justifyContent: 'center' },
-  labelOn: { fontSize: 17, fontWeight: 'bold', color: colors.txtColor },
-  labelOff: { fontSize: 15, color: colors.mutedText },
-  pager: { flex: 1 },
+});
+
+const tabLook: TabLook = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 16, paddingHorizontal: 15 },
+  tab: { marginRight: 24, minHeight: 44, justifyContent: 'center' },
+  textOn: { fontSize: 17, fontWeight: 'bold', color: colors.txtColor },
+  text: { fontSize: 15, color: colors.mutedText },
 });

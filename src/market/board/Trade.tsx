@@ -10,7 +10,7 @@ import { loadConfigList } from '../../core/loadConfigList';
 import { toast } from '../../core/utils';
 import { headerBarStyle } from '../../shell/headerBar';
 import { AppText } from '../../shell/widgets';
-import { PagedStrip, type TabLook } from '../shared/PagedStrip';
+import { PagedStrip, type TabLook } from '../../shell/widgets/PagedStrip';
 import { marketCoins } from './marketCoins';
 import { MarketList } from './MarketList';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../core/config';
 import { useReloadAfterMoneyMove } from '../../core/moneyMoveReload';
 import type { RootStackParamList } from '../../shell/routes';
-import { PagedStrip, type TabLook } from '../shared/PagedStrip';
+import { PagedStrip, type TabLook } from '../../shell/widgets/PagedStrip';
 import { OrderList } from './OrderList';
 import { orderTabs, type OrderSide } from './orderRow';
 

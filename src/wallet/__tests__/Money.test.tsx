@@ -170,14 +170,14 @@ it('pages each list to its last page and then asks no more', async () => {
 it('follows the pager: a label scrolls to its list and the offset picks the label', async () => {
   await start();
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-  fireEvent.press(screen.getByTestId('money-label-1'));
+  fireEvent.press(screen.getByTestId('money-label-waiting'));
   expect(scrollTo).toHaveBeenCalledWith({ x: 390, animated: true });
   const pager = screen.getByTestId('money-pager');
   fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 390 * 0.6, y: 0 } } });
-  expect(screen.getByTestId('money-label-1')).toBeSelected();
-  expect(screen.getByTestId('money-label-0')).not.toBeSelected();
+  expect(screen.getByTestId('money-label-waiting')).toBeSelected();
+  expect(screen.getByTestId('money-label-paying')).not.toBeSelected();
   fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 390 * 0.4, y: 0 } } });
-  expect(screen.getByTestId('money-label-0')).toBeSelected();
+  expect(screen.getByTestId('money-label-paying')).toBeSelected();
 });
 
 it('opens the ledgers and reloads the record and both lists each time it regains focus', async () => {

@@ -1,6 +1,6 @@
 import { rewriteConfigList } from '../../../core/configList';
 import type { ConfigList } from '../../../core/contract';
-import { coinIndexAt, marketCoins } from '../marketCoins';
+import { marketCoins } from '../marketCoins';
 
 const config = (raw: Record<string, { value: string; show: string }>): ConfigList =>
   rewriteConfigList(raw) ?? {};
@@ -39,21 +39,5 @@ describe('marketCoins', () => {
     ],
   ])('gives no coins %s', (_case, list) => {
     expect(marketCoins(list)).toEqual([]);
-  });
-});
-
-describe('coinIndexAt', () => {
-  it.each<[number, number, number, number]>([
-    [0, 400, 2, 0],
-    [199, 400, 2, 0],
-    [200, 400, 2, 1],
-    [400, 400, 2, 1],
-    // Overscroll at either edge stays on a page that exists.
-    [-30, 400, 2, 0],
-    [900, 400, 2, 1],
-    [120, 0, 2, 0],
-    [Number.NaN, 400, 2, 0],
-  ])('offset %d of pages %d wide, %d pages: %d', (offset, width, count, index) => {
-    expect(coinIndexAt(offset, width, count)).toBe(index);
   });
 });

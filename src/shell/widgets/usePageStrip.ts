@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { usePagerGestures } from '../../platform/pagerGestures';
-import { coinIndexAt } from './marketCoins';
+import { pageIndexAt } from './pageIndexAt';
 
 /**
  * A horizontally paged strip under a row of labels: the labels follow the finger (the page
@@ -15,7 +15,7 @@ export function usePageStrip(count: number, width: number) {
   const strip = useRef<ScrollView>(null);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setHeld(coinIndexAt(event.nativeEvent.contentOffset.x, width, count));
+    setHeld(pageIndexAt(event.nativeEvent.contentOffset.x, width, count));
   };
   const choose = useCallback(
     (index: number) => {

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../../shell/widgets';
-import { usePageStrip } from '../board/usePageStrip';
+import { AppText } from './AppText';
+import { usePageStrip } from './usePageStrip';
 
 export interface StripTab {
   key: string;
