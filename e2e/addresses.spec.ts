@@ -123,6 +123,25 @@ test('a link opened in a new tab opens its screen there', async ({ page }) => {
   await tab.close();
 });
 
+test('a link whose screens cannot be fetched offers to try again, and the tap opens it', async ({
+  page,
+}) => {
+  // The navigator with every screen other than the first is the app's second part.
+  const secondPart = /\/_expo\/static\/js\/web\/AppNavigator-[^/]*\.js$/;
+  let refused = 0;
+  await page.route(secondPart, (route) => {
+    refused += 1;
+    return route.abort('connectionrefused');
+  });
+  await openSignedIn(page, undefined, undefined, '/me/settings/about');
+  await expect(page.getByTestId('start-offline-retry')).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+  await page.unrouteAll();
+  await page.getByTestId('start-offline-retry').tap();
+  await expect(page.getByTestId('about-page')).toBeVisible();
+  await expect(page.getByTestId('start-offline')).toHaveCount(0);
+});
+
 test('a link to a member screen while signed out leads through the login to that screen', async ({
   page,
 }) => {

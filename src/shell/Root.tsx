@@ -14,7 +14,8 @@ import { ToastHost } from '../platform/ToastHost';
 import { readHallCopy } from '../video/hallCopy';
 import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
 import { LoginLoadingPage } from './LoginLoading';
-import { useAppPart, useIdleHandOver, useNavigatorWanted } from './startup/appPart';
+import { OfflineNotice } from './OfflineNotice';
+import { useAppPart, useFetchAgain, useIdleHandOver, useNavigatorWanted } from './startup/appPart';
 import { decideFirstRoute, type FirstRoute } from './startup/firstDecision';
 import { settling, useSettled } from './startup/settled';
 import { openStartAddress, startsElsewhere } from './startup/startLink';
@@ -68,9 +69,14 @@ function Screens() {
   // keys and taps. The hall has no typing and takes it when the page is idle.
   const idle = useIdleHandOver(part !== undefined && first === 'Home');
 
+  const fetchAgain = useFetchAgain();
+
   let screens;
-  // An address naming another screen waits on the blank page for the navigator, which opens it.
-  if (first === undefined || (startsElsewhere() && !part)) screens = <LoginLoadingPage />;
+  // An address naming another screen waits on the blank page for the navigator, which opens it;
+  // when the navigator cannot be fetched, a tap asks again.
+  if (first !== undefined && startsElsewhere() && !part && fetchAgain)
+    screens = <OfflineNotice testID="start-offline" onRetry={fetchAgain} />;
+  else if (first === undefined || (startsElsewhere() && !part)) screens = <LoginLoadingPage />;
   else if (part && (wanted || idle)) screens = <part.AppNavigator first={first} />;
   else {
     const First = firstScreen(first);

@@ -10,6 +10,15 @@ export type AppPart = typeof import('../AppNavigator');
 let pending: Promise<AppPart> | undefined;
 let loaded: AppPart | undefined;
 const loadedListeners = new Set<() => void>();
+/** The last fetch a move asked for failed, and none has started since. */
+let askedFetchFailed = false;
+const failedListeners = new Set<() => void>();
+
+function setAskedFetchFailed(failed: boolean): void {
+  if (askedFetchFailed === failed) return;
+  askedFetchFailed = failed;
+  for (const listener of [...failedListeners]) listener();
+}
 
 /** Calls `run` once the page is idle (soon after, where there is no idle callback). */
 function whenIdle(run: () => void): () => void {
@@ -24,6 +33,7 @@ function whenIdle(run: () => void): () => void {
 /** Fetches the rest of the app once; after a failure the next call fetches again. */
 function loadAppPart(): Promise<AppPart> {
   if (pending) return pending;
+  setAskedFetchFailed(false);
   const loading = import('../AppNavigator');
   pending = loading;
   loading.then(
@@ -80,7 +90,10 @@ export function useAppPart(start: boolean): AppPart | undefined {
       stopEarly();
       loadAppPart().catch(() => {
         if (!live) return;
-        if (asked) toast(networkErrorText);
+        if (asked) {
+          toast(networkErrorText);
+          setAskedFetchFailed(true);
+        }
         stopWaiting = onNavigatorWanted(() => {
           stopWaiting();
           setTries((count) => count + 1);
@@ -101,6 +114,26 @@ export function useAppPart(start: boolean): AppPart | undefined {
   }, [start, tries]);
 
   return part;
+}
+
+function onFailedChange(listener: () => void): () => void {
+  failedListeners.add(listener);
+  return () => {
+    failedListeners.delete(listener);
+  };
+}
+
+const fetchAgain = () => {
+  loadAppPart().catch(() => setAskedFetchFailed(true));
+};
+
+/**
+ * After a fetch of the rest of the app that a move asked for failed: a tap that fetches it
+ * again, for a start with no first screen to move from (an address naming another screen).
+ */
+export function useFetchAgain(): (() => void) | undefined {
+  const failed = useSyncExternalStore(onFailedChange, () => askedFetchFailed);
+  return failed ? fetchAgain : undefined;
 }
 
 /** Whether a move has been asked for, so the navigator must take over. */
