@@ -42,7 +42,7 @@ export function useTitleDetail(href: string | undefined) {
           setDetail({ kind: 'ready', info });
         }
         setSources(result.many);
-        if (kind === 'zongyi' && result.many) setVarietyList(result.many.many as VarietyEpisode[]);
+        if (result.many?.kind === 'variety') setVarietyList(result.many.many);
       },
       kind,
     );
@@ -77,7 +77,7 @@ export function useTitleDetail(href: string | undefined) {
 
   let episodes: ShownEpisode[] = [];
   if (sources && kind === 'zongyi') episodes = varietyList;
-  else if (sources) episodes = (sources.many as Episode[][])[tab] ?? [];
+  else if (sources?.kind === 'episodes') episodes = sources.many[tab] ?? [];
 
   return { address, kind, detail, sources, tab, selectTab, episodes };
 }

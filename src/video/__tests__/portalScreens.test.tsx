@@ -257,7 +257,7 @@ describe('Ysdetail', () => {
       0,
     )({
       info: { ...info, title: '' },
-      many: { tab: [{ title: '线路一' }, { title: '线路二' }], many: episodes },
+      many: { kind: 'episodes', tab: [{ title: '线路一' }, { title: '线路二' }], many: episodes },
     });
     expect(screen.queryByText('立刻播放')).toBeNull();
     fireEvent.press(screen.getByLabelText('第2集'));
@@ -275,12 +275,16 @@ describe('Ysdetail', () => {
     [
       'a series',
       `https://${portalTvHost}/tv/cs2.html`,
-      { tab: [], many: [[{ title: '第1集', href: 'https://v.test/1' }]] },
+      { kind: 'episodes', tab: [], many: [[{ title: '第1集', href: 'https://v.test/1' }]] },
     ],
     [
       'a variety show',
       `https://${portalMainHost}/zongyi/m/detail/zy2.html`,
-      { tab: [], many: [{ date: '05-01', title: '第1期', pic: '', href: 'https://v.test/1' }] },
+      {
+        kind: 'variety',
+        tab: [],
+        many: [{ date: '05-01', title: '第1期', pic: '', href: 'https://v.test/1' }],
+      },
     ],
   ])(
     'shows the episodes of %s without a tab row when the page names no tabs',
@@ -306,6 +310,7 @@ describe('Ysdetail', () => {
     )({
       info,
       many: {
+        kind: 'variety',
         tab: [
           { title: '五月', id: 'zy1-kx-2024-05' },
           { title: '四月', id: 'zy1-kx-2024-04' },

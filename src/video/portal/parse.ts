@@ -204,11 +204,12 @@ function varietySources(block: string, tabs: string): VarietySources | undefined
   const list = first(block, varietyList);
   if (!list) return undefined;
   const tab = every(tabs, varietyTab, ([id, title]): SourceTab => ({ title: noBlanks(title), id }));
-  return { tab, many: parseVarietyEpisodes(list[0]) };
+  return { kind: 'variety', tab, many: parseVarietyEpisodes(list[0]) };
 }
 
 function episodeSources(block: string, tabs: string): EpisodeSources {
   return {
+    kind: 'episodes',
     tab: every(tabs, sourceTab, ([title]): SourceTab => ({ title })),
     many: every(block, episodeGroup, ([group]) =>
       every(group, episode, ([href, title]) => ({ title, href })),

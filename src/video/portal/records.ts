@@ -71,12 +71,14 @@ export interface VarietyEpisode {
 
 /** Sources of a series or film: one episode list per tab position. */
 export interface EpisodeSources {
+  kind: 'episodes';
   tab: SourceTab[];
   many: Episode[][];
 }
 
 /** Sources of a variety show: the episodes the page lists, as one flat list. */
 export interface VarietySources {
+  kind: 'variety';
   tab: SourceTab[];
   many: VarietyEpisode[];
 }

@@ -140,6 +140,7 @@ describe('parseDetailPage', () => {
         cur_href: 'https://play.example/cs2001/1.html',
       },
       many: {
+        kind: 'episodes',
         tab: [{ title: '线路一' }, { title: '线路二' }],
         many: [
           [
@@ -161,6 +162,7 @@ describe('parseDetailPage', () => {
         kind: ['美食'],
       },
       many: {
+        kind: 'variety',
         tab: [
           { title: '2024年5月', id: 'zy3001-kx-2024-05' },
           { title: '2024年4月', id: 'zy3001-kx-2024-04' },
@@ -186,6 +188,7 @@ describe('parseDetailPage', () => {
   it('reads the same variety page as plain tabs and groups for another channel kind', () => {
     const page = parseDetailPage(fixtureText('detail-variety'), 'normal');
     expect(page.many).toEqual({
+      kind: 'episodes',
       tab: [{ title: '2024年 5月' }, { title: '2024年　4月' }],
       many: [],
     });
@@ -229,6 +232,7 @@ describe('parseDetailPage', () => {
       '<section class="mod detail-source mod-mt"><div class="source-bd"><ul><li\u0020class="a"id="x-y-z-w"><a href="#">五月</a></li></ul>' +
       '<ul class="con-list"><li><a href="/e" title="一期"><img src="/e.jpg"><em class="emYellow">05-01</em></a></li></ul></section><i>';
     expect(parseDetailPage(text, 'zongyi').many).toEqual({
+      kind: 'variety',
       tab: [],
       many: [{ date: '05-01', title: '一期', pic: '/e.jpg', href: '/e' }],
     });
