@@ -14,13 +14,13 @@ export interface ScreenAudit {
 const failing = new Set(['serious', 'critical']);
 
 /**
- * Where the specification itself draws text below the contrast rule, the text keeps its look and
+ * Where the design itself draws text below the contrast rule, the text keeps its look and
  * is left out of that one rule (every other rule still applies to it): the coin card not chosen
  * on the listing form is drawn at half opacity (its gold on the card reads at 3.0 to 3.3:1).
  */
 const givenLook = '[data-testid^="sale-coin-"]';
 
-/** The contrast findings on text the specification draws that way (see `givenLook`). */
+/** The contrast findings on text the design draws that way (see `givenLook`). */
 async function givenContrast(page: Page, violations: Result[]): Promise<Set<string>> {
   const targets = violations
     .filter((violation) => violation.id === 'color-contrast')
