@@ -102,6 +102,8 @@ const modulePath = (path: string) =>
  */
 export function keptOutCovers(kept: string, reached: string): boolean {
   if (kept.endsWith('/*')) return reached.startsWith(kept.slice(0, -1));
+  // A folder's index alone, not the files beside it.
+  if (kept.endsWith('/index')) return reached.replace(/\.[jt]sx?$/, '') === kept;
   if (kept.startsWith('src/'))
     return modulePath(reached) === kept || reached.startsWith(`${kept}/`);
   return reached === kept;

@@ -33,6 +33,8 @@ describe('keptOutCovers', () => {
     ['src/platform/gbk', 'src/platform/gbk/table.ts', true],
     ['src/platform/gbk', 'src/platform/gbkHints.ts', false],
     ['src/video/HallRows', 'src/video/HallRowsHeader.tsx', false],
+    ['src/shell/widgets/index', 'src/shell/widgets/index.ts', true],
+    ['src/shell/widgets/index', 'src/shell/widgets/AppText.tsx', false],
   ])('%s covers %s: %s', (kept, reached, covers) => {
     expect(keptOutCovers(kept, reached)).toBe(covers);
   });

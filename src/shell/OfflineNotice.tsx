@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../core/config';
 import { pictures } from './pictures';
 import { ThemeButton } from './ThemeButton';
-import { AppImage } from './widgets';
+import { AppImage } from './widgets/AppImage';
 
 export interface OfflineNoticeProps {
   onRetry: () => void;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../core/config';
-import { AppText } from './widgets';
+import { AppText } from './widgets/AppText';
 
 export interface ThemeButtonProps {
   text: string;
