@@ -12,12 +12,17 @@ const firstBundle = JSON.parse(
 
 /** The import specifiers a kept-out package, scope or module of the app is imported by. */
 function keptOutImports(name) {
-  if (name.endsWith('/*')) return [name];
+  // A folder's index alone: the files beside it stay allowed.
+  if (name.endsWith('/index')) {
+    const folder = name.slice(name.lastIndexOf('/', name.length - 7) + 1, -'/index'.length);
+    return { regex: `(^|/)${folder}(/index)?$` };
+  }
+  if (name.endsWith('/*')) return { group: [name] };
   if (name.startsWith('src/')) {
     const last = name.slice(name.lastIndexOf('/') + 1);
-    return [`**/${last}`, `**/${last}/*`];
+    return { group: [`**/${last}`, `**/${last}/*`] };
   }
-  return [name, `${name}/*`];
+  return { group: [name, `${name}/*`] };
 }
 
 export default tseslint.config(
@@ -62,7 +67,7 @@ export default tseslint.config(
         'error',
         {
           patterns: Object.entries(firstBundle.keptOut).map(([name, message]) => ({
-            group: keptOutImports(name),
+            ...keptOutImports(name),
             message,
             allowTypeImports: true,
           })),
