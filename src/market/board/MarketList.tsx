@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { PagedRows } from '../../shell/widgets';
@@ -11,6 +11,22 @@ export interface MarketListProps {
   /** The coin key the list's requests carry as `type`. */
   coin: string;
   width: number;
+  /** The page the board shows; the others draw their rows a frame later. */
+  onScreen?: boolean;
+}
+
+/**
+ * True from the first draw for the page on screen, a frame after it for the others: a tap on
+ * the tab draws the listings the member sees first, without waiting for the pages beside them.
+ */
+function useDrawnSoon(onScreen: boolean): boolean {
+  const [drawn, setDrawn] = useState(onScreen);
+  useEffect(() => {
+    if (drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  return drawn || onScreen;
 }
 
 // Id and position: a listing pushed onto the next page while paging comes twice, and each of
@@ -21,9 +37,11 @@ const listingKey = (listing: ListingView, index: number) => `${listing.id}-${ind
 export const listingRowHeight = 142;
 
 /** The open listings of one coin: pull to refresh, more on reaching the end. */
-export function MarketList({ coin, width }: MarketListProps) {
+export function MarketList({ coin, width, onScreen = true }: MarketListProps) {
   const navigation = useNavigation();
+  // Every coin's listings are asked for at once; only their drawing waits.
   const controls = useMarketListings(coin);
+  const drawn = useDrawnSoon(onScreen);
   // Stable, so the rows already shown are not drawn again when a page is appended.
   const openListing = useCallback(
     (listing: ListingView) => navigation.navigate('BuyDetail', { data: listing }),
@@ -35,6 +53,7 @@ export function MarketList({ coin, width }: MarketListProps) {
     ),
     [coin, openListing],
   );
+  if (!drawn) return <View style={[styles.page, { width }]} />;
   return (
     <View style={[styles.page, { width }]}>
       <PagedRows

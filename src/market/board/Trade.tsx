@@ -40,7 +40,9 @@ export function Trade() {
         look={labelLook}
         tabTestID="coin-label"
         testID="trade-strip"
-        renderPage={(coin, width) => <MarketList coin={coin.key} width={width} />}
+        renderPage={(coin, width, onScreen) => (
+          <MarketList coin={coin.key} width={width} onScreen={onScreen} />
+        )}
         frameLabels={(labels) => (
           <View style={styles.bar}>
             {labels}

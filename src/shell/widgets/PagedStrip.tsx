@@ -33,8 +33,8 @@ export interface PagedStripProps<T extends StripTab> {
   /** A label is `${tabTestID}-${key}`. */
   tabTestID: string;
   testID: string;
-  /** One page, as wide as the window. */
-  renderPage: (tab: T, width: number) => ReactNode;
+  /** One page, as wide as the window; `onScreen` while it is the selected one. */
+  renderPage: (tab: T, width: number, onScreen: boolean) => ReactNode;
   /** Puts the row of labels in the screen's own bar; the row stands alone without it. */
   frameLabels?: (labels: ReactNode) => ReactNode;
 }
@@ -86,8 +86,8 @@ export function PagedStrip<T extends StripTab>({
         onScroll={onScroll}
         style={styles.strip}
       >
-        {tabs.map((tab) => (
-          <Fragment key={tab.key}>{renderPage(tab, width)}</Fragment>
+        {tabs.map((tab, index) => (
+          <Fragment key={tab.key}>{renderPage(tab, width, index === selected)}</Fragment>
         ))}
       </ScrollView>
     </>
