@@ -72,11 +72,15 @@ function Screens() {
   const fetchAgain = useFetchAgain();
 
   let screens;
+  if (first === undefined) screens = <LoginLoadingPage />;
   // An address naming another screen waits on the blank page for the navigator, which opens it;
   // when the navigator cannot be fetched, a tap asks again.
-  if (first !== undefined && startsElsewhere() && !part && fetchAgain)
-    screens = <OfflineNotice testID="start-offline" onRetry={fetchAgain} />;
-  else if (first === undefined || (startsElsewhere() && !part)) screens = <LoginLoadingPage />;
+  else if (startsElsewhere() && !part)
+    screens = fetchAgain ? (
+      <OfflineNotice testID="start-offline" onRetry={fetchAgain} />
+    ) : (
+      <LoginLoadingPage />
+    );
   else if (part && (wanted || idle)) screens = <part.AppNavigator first={first} />;
   else {
     const First = firstScreen(first);
