@@ -441,12 +441,14 @@ async function main() {
   const appDist = option('--app-dist') ?? join(work, 'app');
   const floorDist = join(work, 'floor-dist');
   if (!option('--app-dist')) exportWeb(appDist, { sourceMaps: true });
-  exportFloorApp(join(work, 'floor'), floorDist);
+  if (!onlySignedIn) exportFloorApp(join(work, 'floor'), floorDist);
   const loadBefore = loadavg();
 
   const app = await serveApp(appDist, { seed: moreListings });
-  const floorServer = await serveStatic(floorDist, 0);
-  const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
+  const floorServer = onlySignedIn ? undefined : await serveStatic(floorDist, 0);
+  const floorUrl = floorServer
+    ? `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`
+    : '';
   const browser = await chromium.launch(chromiumLaunchOptions());
   const lines: (() => void)[] = [];
   try {
@@ -458,7 +460,7 @@ async function main() {
     const floorLoad = (cpuRate: number): Load => ({ url: floorUrl, cpuRate });
     // One unmeasured load each warms the server and the browser's own start-up paths.
     await firstScreen(browser, appLoad(1), marks.login);
-    await firstScreen(browser, floorLoad(1), marks.floor);
+    if (!onlySignedIn) await firstScreen(browser, floorLoad(1), marks.floor);
     for (const cpuRate of cpuRates) {
       const login: StartFigures[] = [];
       const hall: SignedInFigures[] = [];
@@ -501,7 +503,7 @@ async function main() {
   } finally {
     await browser.close();
     await app.close();
-    await new Promise((done) => floorServer.close(done));
+    if (floorServer) await new Promise((done) => floorServer.close(done));
   }
   const loadAfter = loadavg();
 

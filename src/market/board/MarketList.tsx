@@ -11,22 +11,37 @@ export interface MarketListProps {
   /** The coin key the list's requests carry as `type`. */
   coin: string;
   width: number;
-  /** The page the board shows; the others draw their rows a frame later. */
+  /** The page the board shows. */
   onScreen?: boolean;
+  /** A page beside the one on screen draws its list once this is on. */
+  besideMayDraw?: boolean;
+  /** Hears that the list's first answer is on screen. */
+  onSettled?: () => void;
+}
+
+/** True from the first time `now` is, for good: a page once drawn keeps its rows when left. */
+function useDrawnOnce(now: boolean): boolean {
+  const [drawn, setDrawn] = useState(now);
+  if (now && !drawn) setDrawn(true);
+  return drawn || now;
 }
 
 /**
- * True from the first draw for the page on screen, a frame after it for the others: a tap on
- * the tab draws the listings the member sees first, without waiting for the pages beside them.
+ * Calls `hear` once the list has its first answer (rows, none, or a failure) and the frame that
+ * shows it has been drawn: what comes after it never holds that frame back.
  */
-function useDrawnSoon(onScreen: boolean): boolean {
-  const [drawn, setDrawn] = useState(onScreen);
+function useHeardAfterFrame(settled: boolean, hear: (() => void) | undefined): void {
   useEffect(() => {
-    if (drawn) return;
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, [drawn]);
-  return drawn || onScreen;
+    if (!settled || !hear) return;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(hear, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [settled, hear]);
 }
 
 // Id and position: a listing pushed onto the next page while paging comes twice, and each of
@@ -37,11 +52,18 @@ const listingKey = (listing: ListingView, index: number) => `${listing.id}-${ind
 export const listingRowHeight = 142;
 
 /** The open listings of one coin: pull to refresh, more on reaching the end. */
-export function MarketList({ coin, width, onScreen = true }: MarketListProps) {
+export function MarketList({
+  coin,
+  width,
+  onScreen = true,
+  besideMayDraw = true,
+  onSettled,
+}: MarketListProps) {
   const navigation = useNavigation();
   // Every coin's listings are asked for at once; only their drawing waits.
   const controls = useMarketListings(coin);
-  const drawn = useDrawnSoon(onScreen);
+  const drawn = useDrawnOnce(onScreen || besideMayDraw);
+  useHeardAfterFrame(drawn && controls.list.settled, onSettled);
   // Beside the page on screen, rows that arrive are drawn after its own, in the background.
   const deferredList = useDeferredValue(controls.list);
   const shown = onScreen ? controls : { ...controls, list: deferredList };

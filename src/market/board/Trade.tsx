@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/config';
@@ -27,6 +27,9 @@ export function Trade() {
     }, [hasConfig, dispatch]),
   );
   const coins = useMemo(() => marketCoins(configList), [configList]);
+  // The coin pages beside the one on screen draw their lists once its first answer is shown.
+  const [besideMayDraw, setBesideMayDraw] = useState(false);
+  const onScreenSettled = useCallback(() => setBesideMayDraw(true), []);
   const sell = () => {
     if (isSwitchOn(configList, 'selling_open')) navigation.navigate('SalesMoney');
     else toast('敬请期待!');
@@ -41,7 +44,13 @@ export function Trade() {
         tabTestID="coin-label"
         testID="trade-strip"
         renderPage={(coin, width, onScreen) => (
-          <MarketList coin={coin.key} width={width} onScreen={onScreen} />
+          <MarketList
+            coin={coin.key}
+            width={width}
+            onScreen={onScreen}
+            besideMayDraw={besideMayDraw}
+            onSettled={onScreen ? onScreenSettled : undefined}
+          />
         )}
         frameLabels={(labels) => (
           <View style={styles.bar}>

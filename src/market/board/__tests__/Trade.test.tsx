@@ -90,6 +90,24 @@ describe('Trade', () => {
     expect(screen.getByTestId('coin-label-bcoin')).not.toBeSelected();
   });
 
+  it('asks for every coin at once and draws the coin beside once the one on screen shows its answer', async () => {
+    const held = deferredAnswer();
+    const service = installFakeService({
+      '/home/market/getlists': (fields) =>
+        fields.type === 'acoin'
+          ? held.handler(fields)
+          : { code: 1000, data: { data: [listing('bcoin', 1)] } },
+    });
+    renderTrade();
+    await waitFor(() => expect(requests(service).sort()).toEqual(['acoin:1', 'bcoin:1']));
+    // Frames go by with the answer for the coin on screen still out.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByTestId('market-list-bcoin')).toBeNull();
+    await act(async () => held.release({ code: 1000, data: { data: [listing('acoin', 2)] } }));
+    await waitFor(() => expect(rowsOf('bcoin')).toBe(1));
+    expect(rowsOf('acoin')).toBe(1);
+  });
+
   it('has one label and one list for a single configured coin, whose requests carry it', async () => {
     const service = serveBoard({ bcoin: [2] });
     renderTrade({ ...boardConfig, market_coin_type: { value: '["bcoin"]', show: '["权益通"]' } });
