@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { hintLaterScripts } from './compileHint';
 import { devEnv } from './devEnv';
 
 /**
@@ -28,6 +29,7 @@ export function exportWeb(outDir: string, { sourceMaps = false } = {}): void {
     { stdio: 'inherit', env: { ...process.env, ...devEnv, ...webBuildEnv, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  hintLaterScripts(outDir);
 }
 
 if (require.main === module) exportWeb(process.argv[2] ?? 'dist');
