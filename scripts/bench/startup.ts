@@ -1,7 +1,7 @@
 /**
  * Start-up benchmark of the web build, run by hand:
  *
- *   npx tsx scripts/bench/startup.ts [runs] [--app-dist <dir>] [--no-phones]
+ *   npx tsx scripts/bench/startup.ts [runs] [--app-dist <dir>] [--no-phones | --phones-only]
  *
  * Exports the app (with the stand-ins' settings, or takes an export made earlier with
  * `--app-dist`) and a one-text floor app with the same toolchain, then loads each in headless
@@ -19,7 +19,8 @@
  *
  * Prints medians, the app/floor ratios of the marks and of the JavaScript that had arrived by
  * then, the first bundle's bytes by package (from its source maps), and the phone bundles
- * (Hermes) against the floor app's. Exits non-zero when a mark never appears. Ports follow
+ * (Hermes) against the floor app's; `--phones-only` prints the phone bundles alone, without the
+ * browser runs. Exits non-zero when a mark never appears. Ports follow
  * scripts/devEnv.ts (LUMEN_API_PORT, LUMEN_WEB_PORT).
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -436,6 +437,11 @@ function printSignedIn(runs: SignedInFigures[]): void {
 async function main() {
   const runs = Math.max(1, Number(process.argv[2]) || 9);
   const work = mkdtempSync(join(tmpdir(), 'lumendock-bench-'));
+  if (process.argv.includes('--phones-only')) {
+    printPhoneBundles(work);
+    rmSync(work, { recursive: true, force: true });
+    return;
+  }
   const appDist = option('--app-dist') ?? join(work, 'app');
   const floorDist = join(work, 'floor-dist');
   if (!option('--app-dist')) exportWeb(appDist, { sourceMaps: true });
