@@ -2,6 +2,7 @@
  * Start-up benchmark of the web build, run by hand:
  *
  *   npx tsx scripts/bench/startup.ts [runs] [--app-dist <dir>] [--no-phones | --phones-only]
+ *     [--signed-in]
  *
  * Exports the app (with the stand-ins' settings, or takes an export made earlier with
  * `--app-dist`) and a one-text floor app with the same toolchain, then loads each in headless
@@ -20,8 +21,9 @@
  * Prints medians, the app/floor ratios of the marks and of the JavaScript that had arrived by
  * then, the first bundle's bytes by package (from its source maps), and the phone bundles
  * (Hermes) against the floor app's; `--phones-only` prints the phone bundles alone, without the
- * browser runs. Exits non-zero when a mark never appears. Ports follow
- * scripts/devEnv.ts (LUMEN_API_PORT, LUMEN_WEB_PORT).
+ * browser runs. `--signed-in` loads only the signed-in start (no login, no floor app, so no
+ * ratios), for a quicker look at the tap and scroll figures. Exits non-zero when a mark never
+ * appears. Ports follow scripts/devEnv.ts (LUMEN_API_PORT, LUMEN_WEB_PORT).
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -436,6 +438,7 @@ function printSignedIn(runs: SignedInFigures[]): void {
 
 async function main() {
   const runs = Math.max(1, Number(process.argv[2]) || 9);
+  const onlySignedIn = process.argv.includes('--signed-in');
   const work = mkdtempSync(join(tmpdir(), 'lumendock-bench-'));
   if (process.argv.includes('--phones-only')) {
     printPhoneBundles(work);
@@ -468,10 +471,24 @@ async function main() {
       const hall: SignedInFigures[] = [];
       const floor: Sample[] = [];
       for (let run = 0; run < runs; run += 1) {
+        if (onlySignedIn) {
+          hall.push(await signedIn(browser, { ...appLoad(cpuRate), storage }));
+          continue;
+        }
         login.push(await start(browser, appLoad(cpuRate), marks.login));
         floor.push(await firstScreen(browser, floorLoad(cpuRate), marks.floor));
         hall.push(await signedIn(browser, { ...appLoad(cpuRate), storage }));
         floor.push(await firstScreen(browser, floorLoad(cpuRate), marks.floor));
+      }
+      if (onlySignedIn) {
+        lines.push(() => {
+          console.log(`CPU ${cpuRate} ×`);
+          console.log(
+            `  signed in: the hall's entries, banner or posters at ${ms(median(hall.map((run) => run.hall.ms)))}`,
+          );
+          printSignedIn(hall);
+        });
+        continue;
       }
       const floorMedian = medians(floor);
       lines.push(() => {

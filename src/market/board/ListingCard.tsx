@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coinInfo, colors } from '../../core/config';
-import { AppImage, AppText, GoldButton } from '../../shell/widgets';
+import { AppText, GoldButton } from '../../shell/widgets';
 import { FramedPanel } from '../../shell/widgets/FramedPanel';
+import { Picture } from '../../shell/widgets/Picture';
 import { minimumText, priceText, quantityText, type ListingView } from '../shared/listingText';
 
 export interface ListingCardProps {
@@ -22,7 +23,7 @@ export const ListingCard = memo(function ListingCard({ listing, onBuy, testID }:
       <View testID={testID} style={styles.content}>
         <View style={styles.row}>
           <View style={styles.side}>
-            {icon ? <AppImage source={icon} resizeMode="contain" style={styles.coin} /> : null}
+            {icon ? <Picture source={icon} resizeMode="contain" style={styles.coin} /> : null}
             <AppText style={styles.quantity}>{quantityText(listing)}</AppText>
           </View>
           <AppText style={styles.price}>{priceText(listing)}</AppText>
@@ -30,7 +31,7 @@ export const ListingCard = memo(function ListingCard({ listing, onBuy, testID }:
         <View style={styles.row}>
           <View style={styles.side}>
             {listing.logos.map((logo, index) => (
-              <AppImage
+              <Picture
                 key={`${logo}-${index}`}
                 source={{ uri: logo }}
                 resizeMode="contain"
@@ -44,7 +45,7 @@ export const ListingCard = memo(function ListingCard({ listing, onBuy, testID }:
           <View style={[styles.side, styles.seller]}>
             <View style={styles.avatarBox}>
               {seller.picture ? (
-                <AppImage source={{ uri: seller.picture }} style={styles.avatar} />
+                <Picture source={{ uri: seller.picture }} style={styles.avatar} />
               ) : null}
             </View>
             <AppText numberOfLines={1} style={styles.nickname}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { PagedRows } from '../../shell/widgets';
@@ -42,6 +42,9 @@ export function MarketList({ coin, width, onScreen = true }: MarketListProps) {
   // Every coin's listings are asked for at once; only their drawing waits.
   const controls = useMarketListings(coin);
   const drawn = useDrawnSoon(onScreen);
+  // Beside the page on screen, rows that arrive are drawn after its own, in the background.
+  const deferredList = useDeferredValue(controls.list);
+  const shown = onScreen ? controls : { ...controls, list: deferredList };
   // Stable, so the rows already shown are not drawn again when a page is appended.
   const openListing = useCallback(
     (listing: ListingView) => navigation.navigate('BuyDetail', { data: listing }),
@@ -58,7 +61,7 @@ export function MarketList({ coin, width, onScreen = true }: MarketListProps) {
     <View style={[styles.page, { width }]}>
       <PagedRows
         testID={`market-list-${coin}`}
-        controls={controls}
+        controls={shown}
         keyExtractor={listingKey}
         renderItem={renderItem}
         rowHeight={listingRowHeight}

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/config';
 import { pictures } from '../pictures';
-import { AppImage } from './AppImage';
+import { Picture } from './Picture';
 
 // The outer line runs 1.5 points inside the edge, the inner one 5; corner squares sit on the inner
 // line's corners, and the outer line steps in around them.
@@ -30,7 +30,7 @@ export interface FramedPanelProps {
 export function FramedPanel({ height, children, style }: FramedPanelProps) {
   return (
     <View style={[styles.card, style, { height }]}>
-      <AppImage source={pictures.panelTile} resizeMode="repeat" style={styles.fill} />
+      <Picture source={pictures.panelTile} resizeMode="repeat" style={styles.fill} />
       <View pointerEvents="none" style={styles.outer} />
       <View pointerEvents="none" style={[styles.step, styles.topLeft]} />
       <View pointerEvents="none" style={[styles.step, styles.topRight]} />

@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { colors } from '../../core/config';
 import type { PagedListControls } from '../../core/usePagedList';
@@ -27,6 +34,9 @@ export interface PagedRowsProps<T> {
   bottomSpace?: number;
 }
 
+/** The rows a list draws at once by default; it draws fewer where fewer fill the window. */
+const defaultFirstRows = 10;
+
 /**
  * A paged list of rows of one height: pull to refresh (drawn by the list itself where the
  * platform's refresh control draws nothing), more on reaching the end, the paged list's empty
@@ -44,6 +54,9 @@ export function PagedRows<T>({
   bottomSpace = 12,
 }: PagedRowsProps<T>) {
   const { list, refresh, reload, loadMore } = controls;
+  const { height: windowHeight } = useWindowDimensions();
+  // The rows that fill the window come in the first drawing, the ones below in the next batches.
+  const firstRows = Math.min(defaultFirstRows, Math.ceil(windowHeight / rowHeight));
   const layout = useCallback(
     (_rows: ArrayLike<T> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -67,6 +80,7 @@ export function PagedRows<T>({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={layout}
+        initialNumToRender={firstRows}
         refreshing={list.refreshing}
         onRefresh={refresh}
         onEndReached={loadMore}

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HorizontalGradient } from '../../platform/HorizontalGradient';
 import { AppText } from './AppText';
 
 export type GradientPair = readonly [string, string];
@@ -62,10 +62,8 @@ export function RaisedButton({
       onPressOut={() => setPressed(false)}
       style={[styles.box, { height: height + bgOffsetY }, width === undefined ? null : { width }]}
     >
-      <LinearGradient
+      <HorizontalGradient
         colors={bgColors}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
         style={[styles.layer, pill, { left: bgOffsetX, right: 0, top: bgOffsetY }]}
       />
       <View
@@ -76,16 +74,11 @@ export function RaisedButton({
           pressed && { transform: [{ translateX: bgOffsetX }, { translateY: bgOffsetY }] },
         ]}
       >
-        <LinearGradient
-          colors={colors}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.face, pill]}
-        >
+        <HorizontalGradient colors={colors} style={[styles.face, pill]}>
           <AppText numberOfLines={1} style={{ fontSize: textSize, color: textColor }}>
             {text}
           </AppText>
-        </LinearGradient>
+        </HorizontalGradient>
       </View>
     </Pressable>
   );

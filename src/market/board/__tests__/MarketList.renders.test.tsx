@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { MarketListing } from '../../../core/contract';
 import { installFakeService } from '../../../testing/fakeService';
@@ -97,4 +98,24 @@ it('keeps every row when a listing moved on to the next page while paging', asyn
   expect(screen.getAllByText(`卖家${pageSize}`)).toHaveLength(2);
   expect(screen.getAllByText(/^数量：/)).toHaveLength(pageSize + 2);
   expect(errors.mock.calls.filter(([message]) => /same key/.test(String(message)))).toEqual([]);
+});
+
+it('draws first the cards that fill the window, the ones below once the list has scrolled', async () => {
+  // A 390 x 844 phone has room for six cards.
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+  installFakeService({
+    '/home/market/getlists': ({ page }) => ({
+      code: 1000,
+      data: {
+        data: Number(page) === 1 ? Array.from({ length: pageSize }, (_, i) => listing(i + 1)) : [],
+      },
+    }),
+  });
+  renderScreen({ screens: { Home: Board } });
+  await screen.findByTestId('listing-acoin-5');
+  expect(screen.queryByTestId('listing-acoin-6')).toBeNull();
+  showWholeList(screen.getByTestId('market-list-acoin'), pageSize);
+  await screen.findByTestId(`listing-acoin-${pageSize - 1}`);
 });

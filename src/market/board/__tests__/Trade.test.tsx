@@ -78,7 +78,8 @@ describe('Trade', () => {
     const service = serveBoard({ acoin: [3], bcoin: [2] });
     renderTrade();
     await waitFor(() => expect(rowsOf('acoin')).toBe(3));
-    expect(rowsOf('bcoin')).toBe(2);
+    // The page beside the one on screen draws its rows after it.
+    await waitFor(() => expect(rowsOf('bcoin')).toBe(2));
     expect(requests(service).sort()).toEqual(['acoin:1', 'bcoin:1']);
     const first = within(screen.getByTestId('listing-acoin-0'));
     expect(first.getByText('数量：10')).toBeTruthy();
