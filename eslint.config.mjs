@@ -25,6 +25,14 @@ function keptOutImports(name) {
   return { group: [name, `${name}/*`] };
 }
 
+const namedExportsOnly = [
+  { selector: 'ExportDefaultDeclaration', message: 'Export the screen or module by name.' },
+  {
+    selector: "ExportSpecifier[exported.name='default']",
+    message: 'Export the screen or module by name.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-*', '.expo', 'coverage', 'test-results'] },
   js.configs.recommended,
@@ -48,13 +56,19 @@ export default tseslint.config(
   {
     // Named exports only: a screen's import and its row in the screen table use the one name.
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly] },
+  },
+  {
+    // The bundler drops the exports nobody imports by name; a namespace import keeps them all.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'ExportDefaultDeclaration', message: 'Export the screen or module by name.' },
+        ...namedExportsOnly,
         {
-          selector: "ExportSpecifier[exported.name='default']",
-          message: 'Export the screen or module by name.',
+          selector: "ImportDeclaration[importKind!='type'] > ImportNamespaceSpecifier",
+          message: 'Import by name: a namespace import keeps every export in the phone bundles.',
         },
       ],
     },

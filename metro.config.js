@@ -6,15 +6,6 @@ const config = getDefaultConfig(__dirname);
 // The browser's QR decoder is WebAssembly and the phones' GBK table is binary data, each shipped
 // as one of the app's own files.
 config.resolver.assetExts.push('wasm', 'bin');
-// The QR drawing library's logo from an SVG file needs react-native-svg's CSS parser on the
-// phones; the app draws no such logo, so the library gets an empty stand-in for it.
-const qrLogoFile = path.join(__dirname, 'src', 'platform', 'qrLogoFile.ts');
-const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrLibrary)
-    ? { type: 'sourceFile', filePath: qrLogoFile }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 // The settings are inlined when a module is transformed: a cache shared with other checkouts
 // (the system's temporary folder) could hand this build another checkout's addresses. Builds
 // that run side by side (the web and phone exports of the test command) name a store each, so

@@ -208,10 +208,10 @@ test('the deposit address shows as text and QR code, is copied and saved', async
   await page.getByTestId('ledger-action-Zczr').click();
   const address = page.getByTestId('zczr-address');
   await expect(address).toHaveText(/^0x[0-9a-f]{40}$/);
-  await expect(page.getByTestId('zczr-qr').locator('svg')).toBeVisible();
+  await expect(page.getByTestId('zczr-code')).toBeVisible();
   await checkLayout(page, '转入');
   // The code reads, with a quiet zone of four of its modules around it.
-  const drawn = PNG.sync.read(await page.getByTestId('zczr-qr').locator('svg').screenshot());
+  const drawn = PNG.sync.read(await page.getByTestId('zczr-code').screenshot());
   const code = jsQR(new Uint8ClampedArray(drawn.data), drawn.width, drawn.height);
   expect(code?.data).toBe(await address.textContent());
   const { topLeftCorner, topRightCorner } = code!.location;

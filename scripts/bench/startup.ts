@@ -1,7 +1,8 @@
 /**
  * Start-up benchmark of the web build, run by hand:
  *
- *   npx tsx scripts/bench/startup.ts [runs] [--app-dist <dir>] [--no-phones] [--signed-in]
+ *   npx tsx scripts/bench/startup.ts [runs] [--app-dist <dir>] [--no-phones | --phones-only]
+ *     [--signed-in]
  *
  * Exports the app (with the stand-ins' settings, or takes an export made earlier with
  * `--app-dist`) and a one-text floor app with the same toolchain, then loads each in headless
@@ -19,9 +20,10 @@
  *
  * Prints medians, the app/floor ratios of the marks and of the JavaScript that had arrived by
  * then, the first bundle's bytes by package (from its source maps), and the phone bundles
- * (Hermes) against the floor app's. `--signed-in` loads only the signed-in start (no login, no
- * floor app, so no ratios), for a quicker look at the tap and scroll figures. Exits non-zero when
- * a mark never appears. Ports follow scripts/devEnv.ts (LUMEN_API_PORT, LUMEN_WEB_PORT).
+ * (Hermes) against the floor app's; `--phones-only` prints the phone bundles alone, without the
+ * browser runs. `--signed-in` loads only the signed-in start (no login, no floor app, so no
+ * ratios), for a quicker look at the tap and scroll figures. Exits non-zero when a mark never
+ * appears. Ports follow scripts/devEnv.ts (LUMEN_API_PORT, LUMEN_WEB_PORT).
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -438,6 +440,11 @@ async function main() {
   const runs = Math.max(1, Number(process.argv[2]) || 9);
   const onlySignedIn = process.argv.includes('--signed-in');
   const work = mkdtempSync(join(tmpdir(), 'lumendock-bench-'));
+  if (process.argv.includes('--phones-only')) {
+    printPhoneBundles(work);
+    rmSync(work, { recursive: true, force: true });
+    return;
+  }
   const appDist = option('--app-dist') ?? join(work, 'app');
   const floorDist = join(work, 'floor-dist');
   if (!option('--app-dist')) exportWeb(appDist, { sourceMaps: true });

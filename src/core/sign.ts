@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex } from './md5';
 
 export type FieldValue =
   string | number | boolean | null | undefined | FieldValue[] | { [name: string]: FieldValue };
@@ -29,5 +29,5 @@ export function signingText(fields: FieldMap, key: string): string {
 
 /** The request signature: upper-case MD5 hex of the signing text. */
 export function getMd5Sign(fields: FieldMap, key: string): string {
-  return md5(signingText(fields, key)).toUpperCase();
+  return md5Hex(signingText(fields, key)).toUpperCase();
 }

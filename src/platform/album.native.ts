@@ -1,5 +1,5 @@
-import * as FileSystem from 'expo-file-system/legacy';
-import * as MediaLibrary from 'expo-media-library/legacy';
+import { cacheDirectory, downloadAsync } from 'expo-file-system/legacy';
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
 import type { SaveImgToAlbum, SavePictureToAlbum } from './album.types';
 
@@ -9,13 +9,13 @@ import type { SaveImgToAlbum, SavePictureToAlbum } from './album.types';
  */
 export const saveImgToAlbum: SaveImgToAlbum = (url) => {
   if (!url) return undefined;
-  const target = `${FileSystem.cacheDirectory ?? ''}${Math.floor(Math.random() * 10_000_000)}.jpg`;
-  return FileSystem.downloadAsync(url, target)
+  const target = `${cacheDirectory ?? ''}${Math.floor(Math.random() * 10_000_000)}.jpg`;
+  return downloadAsync(url, target)
     .then(async ({ uri, status }) => {
       if (status < 200 || status >= 300) return false;
-      const permission = await MediaLibrary.requestPermissionsAsync(true);
+      const permission = await requestPermissionsAsync(true);
       if (!permission.granted) return false;
-      await MediaLibrary.saveToLibraryAsync(uri);
+      await saveToLibraryAsync(uri);
       return true;
     })
     .catch(() => false);
@@ -25,9 +25,9 @@ export const saveImgToAlbum: SaveImgToAlbum = (url) => {
 export const savePictureToAlbum: SavePictureToAlbum = async (uri) => {
   if (!uri) return false;
   try {
-    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    const permission = await requestPermissionsAsync(true);
     if (!permission.granted) return false;
-    await MediaLibrary.saveToLibraryAsync(uri);
+    await saveToLibraryAsync(uri);
     return true;
   } catch {
     return false;

@@ -1,4 +1,9 @@
-import * as Application from 'expo-application';
+import {
+  getAndroidId,
+  getIosIdForVendorAsync,
+  nativeApplicationVersion,
+  nativeBuildVersion,
+} from 'expo-application';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo, LoadDevice, WirePlatform } from './deviceInfo';
@@ -10,13 +15,13 @@ export const wirePlatform: WirePlatform = Platform.OS === 'ios' ? 'ios' : 'andro
 export const device: DeviceInfo = { unique_str: '', app_versionNumber: '', app_versionCode: '' };
 
 async function uniqueId(): Promise<string> {
-  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
-  return Application.getAndroidId();
+  if (Platform.OS === 'ios') return (await getIosIdForVendorAsync()) ?? '';
+  return getAndroidId();
 }
 
 export const loadDevice: LoadDevice = async () => {
   device.unique_str = await uniqueId();
-  device.app_versionNumber = Application.nativeBuildVersion ?? '';
-  device.app_versionCode = Application.nativeApplicationVersion ?? '';
+  device.app_versionNumber = nativeBuildVersion ?? '';
+  device.app_versionCode = nativeApplicationVersion ?? '';
   return device;
 };

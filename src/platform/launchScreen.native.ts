@@ -1,12 +1,12 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import type { LaunchScreenStep } from './launchScreen.types';
 
 /** Keeps the launch screen up until the first screen has decided where to go. */
 export const holdLaunchScreen: LaunchScreenStep = () => {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  preventAutoHideAsync().catch(() => undefined);
 };
 
 export const hideLaunchScreen: LaunchScreenStep = () => {
-  SplashScreen.hideAsync().catch(() => undefined);
+  hideAsync().catch(() => undefined);
 };

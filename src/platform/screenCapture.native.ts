@@ -1,4 +1,9 @@
-import * as ScreenCapture from 'expo-screen-capture';
+import {
+  allowScreenCaptureAsync,
+  disableAppSwitcherProtectionAsync,
+  enableAppSwitcherProtectionAsync,
+  preventScreenCaptureAsync,
+} from 'expo-screen-capture';
 import { useEffect, useId } from 'react';
 
 import type { UseNoScreenCapture } from './screenCapture.types';
@@ -15,12 +20,12 @@ export const useNoScreenCapture: UseNoScreenCapture = (active) => {
   const key = useId();
   useEffect(() => {
     if (!active) return;
-    ScreenCapture.preventScreenCaptureAsync(key).catch(ignore);
+    preventScreenCaptureAsync(key).catch(ignore);
     // Android needs no cover of its own: the secure flag blanks its app switcher already.
-    if (holders++ === 0) ScreenCapture.enableAppSwitcherProtectionAsync(1).catch(ignore);
+    if (holders++ === 0) enableAppSwitcherProtectionAsync(1).catch(ignore);
     return () => {
-      ScreenCapture.allowScreenCaptureAsync(key).catch(ignore);
-      if (--holders === 0) ScreenCapture.disableAppSwitcherProtectionAsync().catch(ignore);
+      allowScreenCaptureAsync(key).catch(ignore);
+      if (--holders === 0) disableAppSwitcherProtectionAsync().catch(ignore);
     };
   }, [active, key]);
 };

@@ -18,6 +18,7 @@ import { VerificationOverlay } from './VerificationOverlay';
 // Pieces the first screens draw once this part has come.
 export { HallRows } from '../video/HallRows';
 export { ForcedUpdatePage } from './lifecycle/ForcedUpdatePage';
+export { openStartAddress } from './startup/startLink';
 
 const theme: Theme = {
   ...DarkTheme,

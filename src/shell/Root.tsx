@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { StoreProvider } from '../core/hooks';
 
 import { colors, screenInsets } from '../core/config';
 import { store } from '../core/store';
@@ -17,8 +17,8 @@ import { LoginLoadingPage } from './LoginLoading';
 import { OfflineNotice } from './OfflineNotice';
 import { useAppPart, useFetchAgain, useIdleHandOver, useNavigatorWanted } from './startup/appPart';
 import { decideFirstRoute, type FirstRoute } from './startup/firstDecision';
+import { openedStart } from './startup/firstStart';
 import { settling, useSettled } from './startup/settled';
-import { openStartAddress, startsElsewhere } from './startup/startLink';
 
 holdLaunchScreen();
 followKeyboardFocus();
@@ -33,11 +33,11 @@ const deviceRead = settling(
 const startAddress = readStartAddress().catch(() => null);
 // A stored member starts on the hall, which draws its rows from the persisted copy at once. The
 // address the app was opened with is read beside them and opened once the first route is known.
-const firstRoute = settling(
+const firstStart = settling(
   decideFirstRoute(store.dispatch).then(async (route) => {
-    openStartAddress(await startAddress, route);
-    if (route === 'Home' && !startsElsewhere()) await readHallCopy();
-    return route;
+    const start = await openedStart(route, await startAddress);
+    if (route === 'Home' && !start.elsewhere) await readHallCopy();
+    return start;
   }),
 );
 
@@ -61,9 +61,11 @@ function firstScreen(route: FirstRoute): () => React.JSX.Element {
  * hall, already in the first idle moment after it came.
  */
 function Screens() {
-  const first = useSettled(firstRoute);
-  // Fetched from an effect, so only once the first screen has been drawn.
-  const part = useAppPart(first !== undefined);
+  const start = useSettled(firstStart);
+  const first = start?.route;
+  // Fetched from an effect, so only once the first screen has been drawn; a start made with an
+  // address has asked for it already.
+  const part = useAppPart(first !== undefined && !start?.elsewhere);
   const wanted = useNavigatorWanted();
   // A form takes the navigator at its first move: a hand-over while the member types would drop
   // keys and taps. The hall has no typing and takes it when the page is idle.
@@ -75,7 +77,7 @@ function Screens() {
   if (first === undefined) screens = <LoginLoadingPage />;
   // An address naming another screen waits on the blank page for the navigator, which opens it;
   // when the navigator cannot be fetched, a tap asks again.
-  else if (startsElsewhere() && !part)
+  else if (start?.elsewhere && !part)
     screens = fetchAgain ? (
       <OfflineNotice testID="start-offline" onRetry={fetchAgain} />
     ) : (
@@ -103,7 +105,7 @@ export function Root() {
   // Device identifiers go with every request, so nothing starts before they are read.
   const deviceReady = useSettled(deviceRead) === true;
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <SafeAreaInsetsContext.Provider value={noInsets}>
         <View
           testID="app-root"
@@ -114,7 +116,7 @@ export function Root() {
           <ToastHost />
         </View>
       </SafeAreaInsetsContext.Provider>
-    </Provider>
+    </StoreProvider>
   );
 }
 

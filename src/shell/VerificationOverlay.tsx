@@ -7,12 +7,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../core/hooks';
 
 import { networkErrorText, requestTimeLimitMs } from '../core/api';
 import { baseUrl, colors } from '../core/config';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { closeVerification, type RootState } from '../core/store';
+import { closeVerification } from '../core/store';
 import { toast } from '../core/toast';
 import { WebView } from '../platform/WebView';
 import { readVerdict, stripHeight } from './verificationMessage';
@@ -25,7 +25,7 @@ const pageUrl = `${baseUrl}/index/validation/verification`;
  */
 export function VerificationOverlay() {
   const show = useAppSelector((state) => state.verification.show);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const screenSize = useWindowDimensions();
   const close = useCallback(() => {

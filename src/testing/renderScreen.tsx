@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { StoreProvider } from '../core/hooks';
 
 import type { ConfigList, UserInfo } from '../core/contract';
 import { setNavigation } from '../core/navigation';
@@ -96,7 +96,7 @@ export function renderScreen({
   const drawn = Object.entries(screens) as [Route, ComponentType][];
   for (const name of standIns) if (!(name in screens)) drawn.push([name, standIn(name)]);
   const view = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <NavigationContainer
         ref={navigation}
         initialState={Navigator || !stack ? undefined : { routes: stack }}
@@ -112,7 +112,7 @@ export function renderScreen({
         )}
         {beside}
       </NavigationContainer>
-    </Provider>,
+    </StoreProvider>,
   );
   const routes = () => navigation.getRootState()?.routes ?? [];
   const routeNames = () => routes().map((route) => route.name);

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../core/hooks';
 
 import { mergeUserinfo } from '../core/mergeUserinfo';
-import type { RootState } from '../core/store';
 import { useScreenLife } from '../core/useScreenLife';
 import { refreshedFields } from './memberText';
 
@@ -12,7 +11,7 @@ import { refreshedFields } from './memberText';
  * status, and writes the whole record again whether or not anything changed.
  */
 export function useMemberRefresh(): void {
-  const appStore = useStore<RootState>();
+  const appStore = useAppStore();
   const { fetch } = useScreenLife();
   useFocusEffect(
     useCallback(() => {

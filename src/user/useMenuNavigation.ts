@@ -5,9 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../core/hooks';
 
-import type { RootState } from '../core/store';
 import { toast } from '../core/utils';
 import { menuAction, type MenuEntry } from './userMenu';
 
@@ -21,7 +20,7 @@ function stackRoutes(navigation: NavigationProp<ParamListBase>): readonly string
 /** Opens what a menu entry names, under the configuration held when it is tapped. */
 export function useMenuNavigation(): (entry: MenuEntry) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const appStore = useStore<RootState>();
+  const appStore = useAppStore();
   return useCallback(
     (entry: MenuEntry) => {
       const action = menuAction(entry, appStore.getState().configList, stackRoutes(navigation));

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../core/hooks';
 
 import { mergeUserinfo } from '../core/mergeUserinfo';
-import type { RootState } from '../core/store';
 import { useScreenLife } from '../core/useScreenLife';
 
 export interface ProfileChangeReply {
@@ -22,7 +21,7 @@ export type ProfileFields = { picture: string } | { nickname: string };
  * screen that asked has been left meanwhile.
  */
 export function useProfileChange(): (fields: ProfileFields, reply: ProfileChangeReply) => void {
-  const appStore = useStore<RootState>();
+  const appStore = useAppStore();
   const { fetch } = useScreenLife();
   return useCallback(
     (fields, reply) => {

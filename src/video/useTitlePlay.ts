@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../core/hooks';
 
 import { baseUrl } from '../core/config';
-import type { RootState } from '../core/store';
 import { toast } from '../core/toast';
 import { openVideo } from '../platform/openVideo';
 import { showAlert } from '../shell/dialogs';
@@ -16,7 +15,7 @@ import type { ChannelKind } from './portal/records';
 export function useTitlePlay(kind: ChannelKind, title: string) {
   const navigation = useNavigation();
   // Read at the tap: a member verified meanwhile plays at once.
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return (source: string, episodeTitle?: string) => {
     const { userinfo, configList } = store.getState();
     const gate = playGate(configList, userinfo.iscertification);

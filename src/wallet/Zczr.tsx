@@ -40,7 +40,7 @@ export function Zczr() {
             {address}
           </AppText>
           <View testID="zczr-qr" style={styles.square}>
-            {address ? <QrCode value={address} size={200} /> : null}
+            {address ? <QrCode testID="zczr-code" value={address} size={200} /> : null}
           </View>
         </ImageBackground>
       </View>

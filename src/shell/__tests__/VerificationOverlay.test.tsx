@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
+import { StoreProvider } from '../../core/hooks';
 
 import { requestTimeLimitMs } from '../../core/api';
 import { baseUrl } from '../../core/config';
@@ -16,9 +16,9 @@ function renderOverlay() {
   const store = createAppStore();
   const callback = jest.fn();
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <VerificationOverlay />
-    </Provider>,
+    </StoreProvider>,
   );
   const open = () => act(() => void store.dispatch(showVerification(callback)));
   open();
@@ -64,9 +64,9 @@ describe('stripHeight', () => {
 describe('VerificationOverlay', () => {
   it('shows nothing while closed', () => {
     render(
-      <Provider store={createAppStore()}>
+      <StoreProvider store={createAppStore()}>
         <VerificationOverlay />
-      </Provider>,
+      </StoreProvider>,
     );
     expect(overlay()).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
+import { StoreProvider } from '../../core/hooks';
 
 import { resetTo } from '../../core/navigation';
 import { logout, setuserinfo, store } from '../../core/store';
@@ -26,9 +26,9 @@ async function openSettings() {
   });
   resetTo('Home', stateFor('Setting'));
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <AppNavigator first="Home" />
-    </Provider>,
+    </StoreProvider>,
   );
   expect(await screen.findByTestId('setting-page')).toBeTruthy();
   return (url: string) => act(() => heard?.({ url }));

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../../core/hooks';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { loadConfigList } from '../../core/loadConfigList';
-import type { RootState } from '../../core/store';
 import { checkUpdate, clockIn } from './requests';
 import { askToUpdate, openDownload } from './updatePrompt';
 import { isForegroundReturn, updateCheckDue } from './updateRules';
@@ -21,7 +20,7 @@ export function LifecycleWatcher({
   ForcedPage: ComponentType<{ appUrl: string }> | undefined;
 }) {
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
+  const appStore = useAppStore();
   const token = useAppSelector((state) => state.userinfo.access_token);
   const [forcedUrl, setForcedUrl] = useState<string | null>(null);
   // Not persisted: a restart may prompt again.

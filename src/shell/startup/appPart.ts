@@ -56,6 +56,30 @@ function onLoaded(listener: () => void): () => void {
 }
 
 /**
+ * Fetches the rest of the app for a start that needs it before its first screen is known (one
+ * made with an address). A failure is told and offers the tap that fetches again; undefined then.
+ */
+export function askAppPart(): Promise<AppPart | undefined> {
+  return loadAppPart().catch(() => {
+    toast(networkErrorText);
+    setAskedFetchFailed(true);
+    return undefined;
+  });
+}
+
+/**
+ * Runs `run` with the rest of the app once it has come, by whichever fetch: before the screens
+ * that follow it are drawn again, so what `run` asks of the navigator is there when it is drawn.
+ */
+export function whenAppPartLoaded(run: (part: AppPart) => void): void {
+  if (loaded) return run(loaded);
+  const stop = onLoaded(() => {
+    stop();
+    if (loaded) run(loaded);
+  });
+}
+
+/**
  * The rest of the app once it is in, for a first screen that draws a piece of itself with it
  * (at once inside the navigator, which came with it). Asks for it if nothing has yet; a failed
  * fetch is left to the next move, as for the navigator.

@@ -1,10 +1,9 @@
-import { Component, useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from '../../core/config';
 import { AppText } from './AppText';
-import { qrModuleCount, quietZoneFor } from './qrSymbol';
+import { darkBlocks, qrModules, quietModules } from './qrSymbol';
 
 export interface QrCodeProps {
   value: string;
@@ -21,40 +20,40 @@ function Unavailable({ size }: { size: number }) {
   );
 }
 
-/** Any error while drawing the code shows the notice instead of taking the screen down. */
-class DrawingGuard extends Component<{ size: number; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? <Unavailable size={this.props.size} /> : this.props.children;
-  }
-}
-
 /**
- * The QR code of `value` in a white square of `size`, with a quiet zone of four modules; a text
- * that cannot be encoded shows "二维码不可用" instead.
+ * The QR code of `value` in a white square of `size`, with a quiet zone of four modules, drawn as
+ * dark blocks over the white; a text that cannot be encoded shows "二维码不可用" instead.
  */
 export function QrCode({ value, size, testID }: QrCodeProps) {
-  const modules = useMemo(() => qrModuleCount(value), [value]);
-  if (modules === null) return <Unavailable size={size} />;
+  const code = useMemo(() => {
+    const modules = qrModules(value);
+    return modules && { size: modules.size, blocks: darkBlocks(modules) };
+  }, [value]);
+  if (code === null) return <Unavailable size={size} />;
+  const unit = size / (code.size + 2 * quietModules);
   return (
-    <DrawingGuard key={value} size={size}>
-      <QRCode
-        testID={testID}
-        value={value}
-        size={size}
-        ecl="L"
-        quietZone={quietZoneFor(size, modules)}
-      />
-    </DrawingGuard>
+    <View testID={testID} style={[styles.light, { width: size, height: size }]}>
+      {code.blocks.map((block) => (
+        <View
+          key={`${block.row}:${block.col}`}
+          style={[
+            styles.dark,
+            {
+              left: (quietModules + block.col) * unit,
+              top: (quietModules + block.row) * unit,
+              width: block.width * unit,
+              height: block.height * unit,
+            },
+          ]}
+        />
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  light: { backgroundColor: '#fff' },
+  dark: { position: 'absolute', backgroundColor: '#000' },
   unavailable: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,3 @@
-// MenuCard draws with react-native-svg: import it (and FramedPanel) from its own file, so the
-// drawing library stays out of the screens that use neither.
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { AppImage } from './AppImage';

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { savePictureToAlbum } from '../../platform/album';
 import { requestAlbumWrite } from '../../platform/albumAccess';
 import { capturePng } from '../../platform/capture';
 import { copyText } from '../../platform/clipboard';
+import { QrCode } from '../../shell/widgets/QrCode';
 import { installFakeService } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
@@ -36,14 +36,13 @@ const renderShare = (member = seedMember, params?: object) =>
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('Share', () => {
-  it('shows the code line and a QR code of the link at 0.48 of the screen width, level L', async () => {
+  it('shows the code line and a QR code of the link at 0.48 of the screen width', async () => {
     installFakeService();
     renderShare();
     expect(await screen.findByTestId('share-code')).toHaveTextContent('邀请码INV001');
-    const qr = screen.UNSAFE_getByType(QRCode);
+    const qr = screen.UNSAFE_getByType(QrCode);
     expect(qr.props).toMatchObject({
       value: 'http://x/share?tgcode=INV001',
-      ecl: 'L',
       size: Math.round(Dimensions.get('window').width * 0.48),
     });
     expect(screen.getByText('分享推荐')).toBeTruthy();
@@ -53,7 +52,7 @@ describe('Share', () => {
     installFakeService();
     renderShare({ ...seedMember, tglink: `http://x/share?tgcode=${'9'.repeat(10_000)}` });
     expect(await screen.findByText('二维码不可用')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+    expect(within(screen.getByTestId('share-qr')).getByTestId('qr-unavailable')).toBeTruthy();
     expect(screen.getByTestId('share-code')).toHaveTextContent('邀请码INV001');
   });
 
@@ -67,7 +66,7 @@ describe('Share', () => {
     installFakeService();
     renderShare({ tglink: undefined, tjcode: null } as never);
     expect(await screen.findByTestId('share-code')).toHaveTextContent('邀请码');
-    expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+    expect(screen.UNSAFE_queryByType(QrCode)).toBeNull();
   });
 
   it.each([

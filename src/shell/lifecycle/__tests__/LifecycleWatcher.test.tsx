@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
+import { StoreProvider } from '../../../core/hooks';
 
 import type { UpdateInfo } from '../../../core/contract';
 import { setNavigation } from '../../../core/navigation';
@@ -27,10 +27,10 @@ function startWatcher(update: UpdateInfo = { need_grade: 0 }) {
   });
   const store = createAppStore();
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <LifecycleWatcher ForcedPage={ForcedUpdatePage} />
       <DialogHost />
-    </Provider>,
+    </StoreProvider>,
   );
   const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1] as (
     state: AppStateStatus,
