@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { StoreProvider } from '../core/hooks';
 
 import { colors, screenInsets } from '../core/config';
+import { StoreProvider } from '../core/hooks';
 import { store } from '../core/store';
 import { loadDevice } from '../platform/device';
 import { readStartAddress } from '../platform/startAddress';

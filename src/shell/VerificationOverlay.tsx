@@ -7,11 +7,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useAppStore } from '../core/hooks';
 
 import { networkErrorText, requestTimeLimitMs } from '../core/api';
 import { baseUrl, colors } from '../core/config';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { closeVerification } from '../core/store';
 import { toast } from '../core/toast';
 import { WebView } from '../platform/WebView';

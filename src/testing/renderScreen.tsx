@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { StoreProvider } from '../core/hooks';
 
 import type { ConfigList, UserInfo } from '../core/contract';
+import { StoreProvider } from '../core/hooks';
 import { setNavigation } from '../core/navigation';
 import {
   closeVerification,

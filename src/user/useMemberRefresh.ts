@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useAppStore } from '../core/hooks';
 
+import { useAppStore } from '../core/hooks';
 import { mergeUserinfo } from '../core/mergeUserinfo';
 import { useScreenLife } from '../core/useScreenLife';
 import { refreshedFields } from './memberText';

@@ -5,8 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useAppStore } from '../core/hooks';
 
+import { useAppStore } from '../core/hooks';
 import { toast } from '../core/utils';
 import { menuAction, type MenuEntry } from './userMenu';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAppStore } from '../core/hooks';
 
+import { useAppStore } from '../core/hooks';
 import { mergeUserinfo } from '../core/mergeUserinfo';
 import { useScreenLife } from '../core/useScreenLife';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAppStore } from '../core/hooks';
 
 import { baseUrl } from '../core/config';
+import { useAppStore } from '../core/hooks';
 import { toast } from '../core/toast';
 import { openVideo } from '../platform/openVideo';
 import { showAlert } from '../shell/dialogs';

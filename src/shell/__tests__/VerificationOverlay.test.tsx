@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
-import { StoreProvider } from '../../core/hooks';
 
 import { requestTimeLimitMs } from '../../core/api';
 import { baseUrl } from '../../core/config';
+import { StoreProvider } from '../../core/hooks';
 import { createAppStore, showVerification } from '../../core/store';
 import { shownToasts } from '../../testing/toasts';
 import { readVerdict, stripHeight } from '../verificationMessage';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { StoreProvider } from '../../core/hooks';
 
+import { StoreProvider } from '../../core/hooks';
 import { resetTo } from '../../core/navigation';
 import { logout, setuserinfo, store } from '../../core/store';
 import { shownToasts } from '../../testing/toasts';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useAppStore } from '../../core/hooks';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { loadConfigList } from '../../core/loadConfigList';
 import { checkUpdate, clockIn } from './requests';
 import { askToUpdate, openDownload } from './updatePrompt';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
-import { StoreProvider } from '../../../core/hooks';
 
 import type { UpdateInfo } from '../../../core/contract';
+import { StoreProvider } from '../../../core/hooks';
 import { setNavigation } from '../../../core/navigation';
 import { aloneOn, fakeNavigator } from '../../../testing/fakeNavigator';
 import { createAppStore, setuserinfo } from '../../../core/store';
