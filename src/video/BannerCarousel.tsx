@@ -16,16 +16,23 @@ interface Props {
   pictures: string[];
   width: number;
   height: number;
+  /** Off while the hall is not the screen shown: a turn moves the strip and measures its page. */
+  turning?: boolean;
 }
 
 /** The banners, one page each: turns every few seconds, back to the first after the last. */
-export const BannerCarousel = memo(function BannerCarousel({ pictures, width, height }: Props) {
+export const BannerCarousel = memo(function BannerCarousel({
+  pictures,
+  width,
+  height,
+  turning = true,
+}: Props) {
   const strip = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const count = pictures.length;
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !turning) return;
     const timer = setInterval(() => {
       setPage((shown) => {
         const next = (shown + 1) % count;
@@ -34,7 +41,7 @@ export const BannerCarousel = memo(function BannerCarousel({ pictures, width, he
       });
     }, bannerTurnMs);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, width, turning]);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
@@ -24,9 +24,10 @@ type Props = Partial<BottomTabScreenProps<TabParamList, 'Index'>> & { firstScree
  * (`firstScreen`) draws the rows the window shows from the persisted copy, without the list,
  * until the navigator takes over.
  */
-export function Index({ firstScreen = false }: Props) {
+export function Index({ firstScreen = false, navigation }: Props) {
   const { content, banners } = useHallHome();
   const part = useLoadedAppPart();
+  const shown = useShown(navigation);
 
   // An entry whose address cannot be opened is one without an address.
   const onEntry = useCallback((entry: NavEntry) => {
@@ -53,12 +54,30 @@ export function Index({ firstScreen = false }: Props) {
         </View>
       </View>
       {part && !firstScreen ? (
-        <part.HallRows content={content} banners={banners} onEntry={onEntry} />
+        <part.HallRows content={content} banners={banners} onEntry={onEntry} bannersTurn={shown} />
       ) : (
-        <HallFirstRows content={content} banners={banners} onEntry={onEntry} />
+        <HallFirstRows content={content} banners={banners} onEntry={onEntry} bannersTurn={shown} />
       )}
     </View>
   );
+}
+
+/**
+ * Whether the screen is the one shown: from its navigator's focus and blur, and on before the
+ * navigator has come (the first screen is the one shown).
+ */
+function useShown(navigation: Props['navigation']): boolean {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    if (!navigation) return;
+    setShown(navigation.isFocused());
+    const stops = [
+      navigation.addListener('focus', () => setShown(true)),
+      navigation.addListener('blur', () => setShown(false)),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [navigation]);
+  return shown;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import {
 
 import { colors } from '../../core/config';
 import type { PagedListControls } from '../../core/usePagedList';
+import { listRowBox } from '../../platform/listRowBox';
 import { drawsRefreshMark, usePullToRefresh } from '../../platform/pullToRefresh';
 import { ListEnd } from './ListEnd';
 import { PagedListEmpty } from './PagedListEmpty';
@@ -87,6 +88,7 @@ export function PagedRows<T>({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={layout}
+        CellRendererComponent={listRowBox}
         initialNumToRender={firstRows}
         maxToRenderPerBatch={rowsPerBatch}
         windowSize={drawnWindows}

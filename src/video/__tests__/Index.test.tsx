@@ -7,6 +7,7 @@ import { installFakeService } from '../../testing/fakeService';
 import { renderScreen } from '../../testing/renderScreen';
 import { shownToasts } from '../../testing/toasts';
 import { forgetHall } from '../hallCopy';
+import { bannerTurnMs } from '../BannerCarousel';
 import { Index } from '../Index';
 
 function renderHall() {
@@ -191,4 +192,29 @@ it('opens the search with the empty address before any home data has come', asyn
   expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Ysseach', params: { url: '' } });
   // Left open, the request's time limit would keep its timer running long after the test.
   await server.refuse();
+});
+
+it('turns the banners while the hall is shown, and not under another screen', async () => {
+  jest.useFakeTimers();
+  const server = videoServer();
+  installFakeService({ '/home/movie/advert': () => banners });
+  const navigation = renderHall();
+  await server.answer(homeAnswer('热门电影'));
+  expect(await screen.findByTestId('banner-carousel')).toBeTruthy();
+  const shownBanner = () =>
+    screen
+      .getAllByTestId(/^banner-dot/, { includeHiddenElements: true })
+      .findIndex((dot) => dot.props.testID === 'banner-dot-active');
+  const turn = () => act(() => jest.advanceTimersByTime(bannerTurnMs));
+  expect(shownBanner()).toBe(0);
+  turn();
+  expect(shownBanner()).toBe(1);
+  fireEvent.press(screen.getByLabelText('搜索'));
+  await screen.findByTestId('opened-Ysseach');
+  turn();
+  expect(shownBanner()).toBe(1);
+  act(() => navigation.goBack());
+  turn();
+  expect(shownBanner()).toBe(0);
+  jest.useRealTimers();
 });
