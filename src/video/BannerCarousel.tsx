@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 
 import { colors } from '../core/config';
 import { AppImage } from '../shell/widgets/AppImage';
+import { HallShown } from './hallShown';
 
 export const bannerTurnMs = 5000;
 
@@ -16,20 +17,18 @@ interface Props {
   pictures: string[];
   width: number;
   height: number;
-  /** Off while the hall is not the screen shown: a turn moves the strip and measures its page. */
-  turning?: boolean;
 }
 
-/** The banners, one page each: turns every few seconds, back to the first after the last. */
-export const BannerCarousel = memo(function BannerCarousel({
-  pictures,
-  width,
-  height,
-  turning = true,
-}: Props) {
+/**
+ * The banners, one page each: turns every few seconds while the hall is shown, back to the first
+ * after the last.
+ */
+export const BannerCarousel = memo(function BannerCarousel({ pictures, width, height }: Props) {
   const strip = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const count = pictures.length;
+  // Still while another screen is shown: a turn moves the strip and measures its page.
+  const turning = useContext(HallShown);
 
   useEffect(() => {
     if (count < 2 || !turning) return;

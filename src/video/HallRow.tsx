@@ -12,8 +12,6 @@ export interface HallRowsProps {
   banners: string[];
   /** A tap on one of the entries under the banners. */
   onEntry: (entry: NavEntry) => void;
-  /** The banners turn by themselves while on (the default). */
-  bannersTurn?: boolean;
 }
 
 /** One row of the hall, of any kind. */
@@ -23,7 +21,6 @@ export function HallRowView({
   content,
   banners,
   onEntry,
-  bannersTurn,
 }: HallRowsProps & { row: HallRow; sizes: HallSizes }) {
   switch (row.kind) {
     case 'banners':
@@ -33,7 +30,6 @@ export function HallRowView({
             pictures={banners}
             width={sizes.bannerWidth}
             height={sizes.bannerHeight}
-            turning={bannersTurn}
           />
         </View>
       );

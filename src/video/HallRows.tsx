@@ -9,21 +9,14 @@ const keyOf = (row: HallRow) => row.key;
 
 /** The hall's rows under its header: banners, entries, then each section's title and cells. */
 export function HallRows(props: HallRowsProps) {
-  const { content, banners, onEntry, bannersTurn } = props;
+  const { content, banners, onEntry } = props;
   const { rows, sizes, layouts } = useHallLayout(content, banners);
 
   const renderRow = useCallback(
     ({ item }: { item: HallRow }) => (
-      <HallRowView
-        row={item}
-        sizes={sizes}
-        content={content}
-        banners={banners}
-        onEntry={onEntry}
-        bannersTurn={bannersTurn}
-      />
+      <HallRowView row={item} sizes={sizes} content={content} banners={banners} onEntry={onEntry} />
     ),
-    [banners, bannersTurn, content, onEntry, sizes],
+    [banners, content, onEntry, sizes],
   );
 
   return (

@@ -13,6 +13,7 @@ import { AppImage } from '../shell/widgets/AppImage';
 import { AppText } from '../shell/widgets/AppText';
 import type { NavEntry } from './homeData';
 import { HallFirstRows } from './HallFirstRows';
+import { HallShown } from './hallShown';
 import { videoPictures } from './pictures';
 import { useHallHome } from './useHallHome';
 
@@ -53,11 +54,13 @@ export function Index({ firstScreen = false, navigation }: Props) {
           </Pressable>
         </View>
       </View>
-      {part && !firstScreen ? (
-        <part.HallRows content={content} banners={banners} onEntry={onEntry} bannersTurn={shown} />
-      ) : (
-        <HallFirstRows content={content} banners={banners} onEntry={onEntry} bannersTurn={shown} />
-      )}
+      <HallShown.Provider value={shown}>
+        {part && !firstScreen ? (
+          <part.HallRows content={content} banners={banners} onEntry={onEntry} />
+        ) : (
+          <HallFirstRows content={content} banners={banners} onEntry={onEntry} />
+        )}
+      </HallShown.Provider>
     </View>
   );
 }
