@@ -3,8 +3,8 @@
 // taps on controls and Enter in a field are noted for the app, which replays them once it has
 // drawn the login itself (src/platform/prerenderedPage.web.ts).
 (function () {
-  var copy = document.getElementById('prerendered');
-  if (!copy) return;
+  var template = document.getElementById('prerendered-login');
+  if (!template) return;
   var member = null;
   try {
     member = window.localStorage.getItem('secure.userinfo');
@@ -13,13 +13,13 @@
     member = 'unknown';
   }
   if (member || location.pathname !== '/' || location.search || location.hash) {
-    copy.remove();
-    document.getElementById('prerendered-style').remove();
+    template.remove();
     return;
   }
+  template.replaceWith(template.content);
+  var copy = document.getElementById('prerendered');
   var moves = (window.prerenderedMoves = []);
   document.getElementById('root').inert = true;
-  copy.hidden = false;
   copy.addEventListener('input', function (event) {
     event.target.setAttribute('data-typed', '');
   });

@@ -53,10 +53,13 @@ export async function drawnLogin(page: Page): Promise<LoginCopy> {
 
 /** The block between the markers, as the page carries it. */
 export function copyBlock({ markup, css }: LoginCopy): string {
+  // In a template, so that nothing of it is fetched or drawn unless the page's script shows it.
   return [
     blockStart,
-    `<style id="prerendered-style">#prerendered{position:fixed;inset:0;display:flex;z-index:1}#prerendered[hidden]{display:none}\n${css}</style>`,
-    `<div id="prerendered" hidden>${markup}</div>`,
+    '<template id="prerendered-login">',
+    `<style id="prerendered-style">#prerendered{position:fixed;inset:0;display:flex;z-index:1}\n${css}</style>`,
+    `<div id="prerendered">${markup}</div>`,
+    '</template>',
     blockEnd,
   ].join('\n');
 }

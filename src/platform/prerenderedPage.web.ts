@@ -1,19 +1,23 @@
-import type { TakeOverPrerenderedPage } from './prerenderedPage.types';
+import { Image } from 'react-native';
+
+import type {
+  PrerenderedPageShown,
+  StartApp,
+  TakeOverPrerenderedPage,
+} from './prerenderedPage.types';
 
 /**
- * What the page's own script (public/index.html) notes while its copy of the login is shown: a
- * tap on a control, or Enter in a field, by the control's test id.
+ * What the page's own script (public/prerenderedLogin.js) notes while its copy of the login is
+ * shown: a tap on a control, or Enter in a field, by the control's test id.
  */
 type EarlyMove = { press: string } | { submit: string };
 
 type PageWindow = Window & { prerenderedMoves?: EarlyMove[] };
 
-/** The copy drawn into the HTML, its style, and the mark its script sets on every edited field. */
+/** The copy shown over the app's root, its style, and the mark its script sets on edited fields. */
 const pageId = 'prerendered';
 const styleId = 'prerendered-style';
 const typedMark = 'data-typed';
-/** Long enough for the pictures to come from the browser's cache; a failing one waits no more. */
-const pictureWaitMs = 1000;
 
 /** The element of the drawn screen with the test id `id`. */
 const byTestId = (root: Element, id: string | null): HTMLElement | undefined =>
@@ -41,21 +45,40 @@ function replay(root: Element, moves: EarlyMove[]): void {
   }
 }
 
-/** The drawn screen shows the same pictures as the copy, so the swap does not flicker. */
-const picturesIn = (element: Element) => [...element.querySelectorAll('img')];
-const picturesShown = (copy: Element, drawn: Element) => {
-  const shown = picturesIn(drawn);
-  return shown.length >= picturesIn(copy).length && shown.every((img) => img.complete);
+/**
+ * Under the copy a member may be typing already: the app's modules run in a task of their own,
+ * after the bundle's, so the keys are taken in between. The copy's pictures go into the image
+ * cache meanwhile, so the app's login draws them in its first pass and the hand-over shows no gap.
+ */
+export const startApp: StartApp = (start) => {
+  const copy = document.getElementById(pageId);
+  if (!copy) {
+    start();
+    return;
+  }
+  // By the address as the markup gives it, which is how react-native-web's cache knows it.
+  for (const picture of copy.querySelectorAll('img')) {
+    const address = picture.getAttribute('src');
+    if (address) Image.prefetch(address).catch(() => undefined);
+  }
+  setTimeout(start, 0);
 };
 
-function swap(copy: HTMLElement, root: HTMLElement): void {
+export const prerenderedPageShown: PrerenderedPageShown = () =>
+  document.getElementById(pageId) !== null;
+
+/** Called as the app's login is drawn, so that no moment shows both or neither. */
+export const takeOverPrerenderedPage: TakeOverPrerenderedPage = () => {
+  const copy = document.getElementById(pageId);
+  const root = document.getElementById('root');
+  if (!copy || !root) return;
   for (const field of copy.querySelectorAll<HTMLInputElement>(`[${typedMark}]`)) {
     const own = counterpart(root, field);
     if (own instanceof HTMLInputElement || own instanceof HTMLTextAreaElement)
       typeInto(own, field.value);
   }
   const focused = document.activeElement;
-  const focusTo = focused && copy.contains(focused) ? counterpart(root, focused) : null;
+  const focusTo = focused && copy.contains(focused) ? counterpart(root, focused) : undefined;
   copy.remove();
   document.getElementById(styleId)?.remove();
   root.inert = false;
@@ -69,17 +92,4 @@ function swap(copy: HTMLElement, root: HTMLElement): void {
   delete page.prerenderedMoves;
   // A tap sees the typed text only once React has drawn it.
   if (moves.length > 0) setTimeout(() => replay(root, moves), 0);
-}
-
-export const takeOverPrerenderedPage: TakeOverPrerenderedPage = () => {
-  const copy = document.getElementById(pageId);
-  const root = document.getElementById('root');
-  if (!copy || !root) return;
-  const giveUpAt = performance.now() + pictureWaitMs;
-  const when = () => {
-    if (!copy.isConnected) return;
-    if (picturesShown(copy, root) || performance.now() > giveUpAt) swap(copy, root);
-    else requestAnimationFrame(when);
-  };
-  when();
 };

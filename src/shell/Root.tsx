@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -10,6 +11,7 @@ import { readStartAddress } from '../platform/startAddress';
 import { followKeyboardFocus } from '../platform/focusRings';
 import { spaceChoosesControls } from '../platform/keyboardControls';
 import { holdLaunchScreen } from '../platform/launchScreen';
+import { prerenderedPageShown } from '../platform/prerenderedPage';
 import { ToastHost } from '../platform/ToastHost';
 import { readHallCopy } from '../video/hallCopy';
 import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
@@ -98,12 +100,25 @@ function Screens() {
   );
 }
 
+/**
+ * Whether the screens are drawn. Under the page's copy of the login nothing waits for them, so
+ * they are drawn in a transition, in slices between which the copy takes what the member types.
+ */
+function useScreensDrawn(): boolean {
+  const [drawn, setDrawn] = useState(() => !prerenderedPageShown());
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
+}
+
 /** What the platform starts: the store, the first screen, then the navigator and its hosts. */
 export function Root() {
   const window = useWindowDimensions();
   const insets = screenInsets(Platform.OS, window);
   // Device identifiers go with every request, so nothing starts before they are read.
   const deviceReady = useSettled(deviceRead) === true;
+  const drawn = useScreensDrawn();
   return (
     <StoreProvider store={store}>
       <SafeAreaInsetsContext.Provider value={noInsets}>
@@ -112,7 +127,7 @@ export function Root() {
           style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         >
           <StatusBar style="light" />
-          {deviceReady && <Screens />}
+          {deviceReady && drawn && <Screens />}
           <ToastHost />
         </View>
       </SafeAreaInsetsContext.Provider>

@@ -4,11 +4,10 @@ import { takeOverPrerenderedPage } from '../prerenderedPage.web';
 type PageWindow = Window & { prerenderedMoves?: ({ press: string } | { submit: string })[] };
 
 /** The page as its script leaves it: the copy shown over the root, which the app has drawn into. */
-function page({ drawnPictures = 1 } = {}) {
+function page() {
   document.body.innerHTML = `
     <div id="root">
       <div data-testid="login">
-        ${'<img>'.repeat(drawnPictures)}
         <input data-testid="login-account">
         <input data-testid="login-password" value="kept">
         <div role="button" data-testid="login-submit"></div>
@@ -17,7 +16,6 @@ function page({ drawnPictures = 1 } = {}) {
     </div>
     <style id="prerendered-style"></style>
     <div id="prerendered">
-      <img>
       <input data-testid="login-account" data-typed value="13800000001">
       <input data-testid="login-password" value="">
     </div>`;
@@ -73,22 +71,6 @@ it('moves the typed text, the focus and the caret, then replays the noted moves 
   jest.runAllTimers();
   expect(pressed).toEqual(['Enter login-account', 'press form-tab-register', 'press login-submit']);
   expect((window as PageWindow).prerenderedMoves).toBeUndefined();
-});
-
-it('keeps the copy until the drawn screen shows its pictures, and waits no longer than a second', () => {
-  const { root, copy } = page({ drawnPictures: 0 });
-  takeOverPrerenderedPage();
-  jest.advanceTimersByTime(100);
-  expect(copy()).not.toBeNull();
-
-  root.querySelector('[data-testid="login"]')!.append(document.createElement('img'));
-  jest.advanceTimersByTime(100);
-  expect(copy()).toBeNull();
-
-  const late = page({ drawnPictures: 0 });
-  takeOverPrerenderedPage();
-  jest.advanceTimersByTime(1100);
-  expect(late.copy()).toBeNull();
 });
 
 it('leaves a page without a copy as it is', () => {
