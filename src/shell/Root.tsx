@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, screenInsets } from '../core/config';
 import { StoreProvider } from '../core/hooks';
+import { useDrawnLater } from '../core/useDrawnLater';
 import { store } from '../core/store';
 import { loadDevice } from '../platform/device';
 import { readStartAddress } from '../platform/startAddress';
@@ -100,25 +100,15 @@ function Screens() {
   );
 }
 
-/**
- * Whether the screens are drawn. Under the page's copy of the login nothing waits for them, so
- * they are drawn in a transition, in slices between which the copy takes what the member types.
- */
-function useScreensDrawn(): boolean {
-  const [drawn, setDrawn] = useState(() => !prerenderedPageShown());
-  useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
-  return drawn;
-}
-
 /** What the platform starts: the store, the first screen, then the navigator and its hosts. */
 export function Root() {
   const window = useWindowDimensions();
   const insets = screenInsets(Platform.OS, window);
   // Device identifiers go with every request, so nothing starts before they are read.
   const deviceReady = useSettled(deviceRead) === true;
-  const drawn = useScreensDrawn();
+  // Under the page's copy of the login nothing waits for the screens: typing on the copy goes on
+  // between the slices they are drawn in.
+  const drawn = useDrawnLater(prerenderedPageShown());
   return (
     <StoreProvider store={store}>
       <SafeAreaInsetsContext.Provider value={noInsets}>
