@@ -26,6 +26,8 @@ module.exports = {
         // Binary files the app ships as assets (the GBK table) stand for their file name.
         '\\.bin$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
       },
+      // React Navigation's `color` is the app's own module, as in the bundles (metro.config.js).
+      moduleNameMapper: { '^color$': '<rootDir>/src/shell/navigatorColor.ts' },
       transformIgnorePatterns,
       restoreMocks: true,
     },

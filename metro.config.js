@@ -15,6 +15,15 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', store) }),
 ];
 
+// React Navigation's views call a few methods of the `color` package; a small module of the
+// app's own answers them over React Native's colour parser, without the package's converters.
+const navigatorColor = path.join(__dirname, 'src', 'shell', 'navigatorColor.ts');
+const reactNavigation = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'color' && context.originModulePath.includes(reactNavigation)
+    ? { type: 'sourceFile', filePath: navigatorColor }
+    : context.resolveRequest(context, moduleName, platform);
+
 // In the web build a module's imports are required where they are first used, so a screen's
 // code (and the libraries only it uses) runs when the screen is first drawn rather than when its
 // bundle loads. The phones' one bundle keeps plain requires, which make smaller bytecode.

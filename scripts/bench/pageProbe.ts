@@ -35,7 +35,7 @@ export type ProbedWindow = Window & {
 
 /**
  * Installed before the page's own code: records long tasks and the first touch, and offers
- * `watch`, which notes the moment the first element of a mark is readable: visible by
+ * `watch` (once per name), which notes the moment the first element of a mark is readable: visible by
  * `checkVisibility`, hit at its centre, inside the window, with every picture in it loaded.
  * Marks are polled once per frame, as the member would see them.
  */
@@ -59,7 +59,11 @@ export const probeScript = `(() => {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && element.contains(hit) && picturesLoaded(element);
   };
+  const watching = new Set();
   probe.watch = (name, spec) => {
+    // A mark watched from the first frame keeps its first moment.
+    if (watching.has(name)) return;
+    watching.add(name);
     const pattern = spec.testId ? new RegExp('^(?:' + spec.testId + ')$') : null;
     const poll = () => {
       const found = [...document.querySelectorAll(spec.selector)].find(

@@ -143,7 +143,12 @@ interface Load {
   cpuRate: number;
   /** Local storage the page starts with. */
   storage?: Record<string, string>;
+  /** The start's mark, watched from the page's first frame: content may come before its load. */
+  firstMark: MarkSpec;
 }
+
+/** The name the start's mark is sampled under. */
+const firstMarkName = 'first screen';
 
 interface Opened {
   page: Page;
@@ -179,6 +184,10 @@ async function open(browser: Browser, load: Load): Promise<Opened> {
     }, load.storage);
   }
   await page.addInitScript({ content: probeScript });
+  await page.addInitScript(
+    ([name, spec]) => (window as unknown as ProbedWindow).__probe.watch(name, spec),
+    [firstMarkName, load.firstMark] as const,
+  );
   await page.goto(load.url);
 
   const sample = async (name: string, spec: MarkSpec) => {
@@ -305,7 +314,7 @@ async function signedIn(browser: Browser, load: Load): Promise<SignedInFigures> 
   const opened = await open(browser, load);
   try {
     const { page } = opened;
-    const hall = await opened.sample('hall', marks.hall);
+    const hall = await opened.sample(firstMarkName, load.firstMark);
     const worstLongTask = await worstAfterPaint(page);
     const tab = await centreOf(page, 'tab-Trade');
     await page.touchscreen.tap(tab.x, tab.y);
@@ -321,20 +330,15 @@ async function signedIn(browser: Browser, load: Load): Promise<SignedInFigures> 
   }
 }
 
-async function firstScreen(browser: Browser, load: Load, spec: MarkSpec): Promise<Sample> {
-  return (await start(browser, load, spec, false)).sample;
+async function firstScreen(browser: Browser, load: Load): Promise<Sample> {
+  return (await start(browser, load, false)).sample;
 }
 
 /** A start until its mark; with `settle`, until it has gone quiet. */
-async function start(
-  browser: Browser,
-  load: Load,
-  spec: MarkSpec,
-  settle = true,
-): Promise<StartFigures> {
+async function start(browser: Browser, load: Load, settle = true): Promise<StartFigures> {
   const opened = await open(browser, load);
   try {
-    const { ms, rawBytes, gzipBytes } = await opened.sample('first screen', spec);
+    const { ms, rawBytes, gzipBytes } = await opened.sample(firstMarkName, load.firstMark);
     const worstLongTask = settle ? await worstAfterPaint(opened.page) : 0;
     return { sample: { ms, rawBytes, gzipBytes }, worstLongTask };
   } finally {
@@ -463,24 +467,38 @@ async function main() {
       'secure.userinfo': await memberRecord(),
       mainData: storedHall(app.videoHost),
     };
-    const appLoad = (cpuRate: number): Load => ({ url: `${app.url}/`, cpuRate });
-    const floorLoad = (cpuRate: number): Load => ({ url: floorUrl, cpuRate });
+    const loginLoad = (cpuRate: number): Load => ({
+      url: `${app.url}/`,
+      cpuRate,
+      firstMark: marks.login,
+    });
+    const hallLoad = (cpuRate: number): Load => ({
+      url: `${app.url}/`,
+      cpuRate,
+      storage,
+      firstMark: marks.hall,
+    });
+    const floorLoad = (cpuRate: number): Load => ({
+      url: floorUrl,
+      cpuRate,
+      firstMark: marks.floor,
+    });
     // One unmeasured load each warms the server and the browser's own start-up paths.
-    await firstScreen(browser, appLoad(1), marks.login);
-    if (!onlySignedIn) await firstScreen(browser, floorLoad(1), marks.floor);
+    await firstScreen(browser, loginLoad(1));
+    if (!onlySignedIn) await firstScreen(browser, floorLoad(1));
     for (const cpuRate of cpuRates) {
-      const login: StartFigures[] = [];
+      const logins: StartFigures[] = [];
       const hall: SignedInFigures[] = [];
       const floor: Sample[] = [];
       for (let run = 0; run < runs; run += 1) {
         if (onlySignedIn) {
-          hall.push(await signedIn(browser, { ...appLoad(cpuRate), storage }));
+          hall.push(await signedIn(browser, hallLoad(cpuRate)));
           continue;
         }
-        login.push(await start(browser, appLoad(cpuRate), marks.login));
-        floor.push(await firstScreen(browser, floorLoad(cpuRate), marks.floor));
-        hall.push(await signedIn(browser, { ...appLoad(cpuRate), storage }));
-        floor.push(await firstScreen(browser, floorLoad(cpuRate), marks.floor));
+        logins.push(await start(browser, loginLoad(cpuRate)));
+        floor.push(await firstScreen(browser, floorLoad(cpuRate)));
+        hall.push(await signedIn(browser, hallLoad(cpuRate)));
+        floor.push(await firstScreen(browser, floorLoad(cpuRate)));
       }
       if (onlySignedIn) {
         lines.push(() => {
@@ -495,9 +513,13 @@ async function main() {
       const floorMedian = medians(floor);
       lines.push(() => {
         console.log(`CPU ${cpuRate} ×`);
-        printPair('login: the account field', medians(login.map((run) => run.sample)), floorMedian);
+        printPair(
+          'login: the account field',
+          medians(logins.map((run) => run.sample)),
+          floorMedian,
+        );
         console.log(
-          `    worst long task after the first paint ${ms(median(login.map((run) => run.worstLongTask)))}`,
+          `    worst long task after the first paint ${ms(median(logins.map((run) => run.worstLongTask)))}`,
         );
         printPair(
           "signed in: the hall's entries, banner or posters",

@@ -1,7 +1,9 @@
+import { useLayoutEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, statusBarHei } from '../core/config';
 import { clearDrafts, useDraft } from '../core/useDraft';
+import { takeOverPrerenderedPage } from '../platform/prerenderedPage';
 import { AppImage } from '../shell/widgets/AppImage';
 import { AppText } from '../shell/widgets/AppText';
 import { authDrafts } from './authDrafts';
@@ -27,6 +29,8 @@ export function Login() {
     clearDrafts(authDrafts[form].prefix);
     setForm(name);
   };
+  // The web build's page shows a copy of this screen until it is drawn here.
+  useLayoutEffect(takeOverPrerenderedPage, []);
   return (
     <ImageBackground
       testID="login"

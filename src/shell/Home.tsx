@@ -1,16 +1,15 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-
 import { homeTabs } from './homeTabs';
 import type { TabParamList } from './routes';
 import { registeredTabs } from './screens/tabScreens';
 import { TabBar } from './TabBar';
+import { createTabNavigator, type TabBarArgs } from './TabNavigator';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 const screens = new Map(registeredTabs.map(({ name, getComponent }) => [name, getComponent]));
 
 /** The navigator's side of the bar: a tap asks the tab navigator, which may be told to stay. */
-function NavigatorTabBar({ state, navigation }: BottomTabBarProps) {
+function NavigatorTabBar({ state, navigation }: TabBarArgs) {
   const focused = state.routes[state.index];
   const onSelect = (name: keyof TabParamList) => {
     const route = state.routes.find((candidate) => candidate.name === name);
@@ -21,12 +20,12 @@ function NavigatorTabBar({ state, navigation }: BottomTabBarProps) {
   return <TabBar focused={focused.name as keyof TabParamList} onSelect={onSelect} />;
 }
 
-const tabBar = (props: BottomTabBarProps) => <NavigatorTabBar {...props} />;
+const tabBar = (args: TabBarArgs) => <NavigatorTabBar {...args} />;
 
 /** The four tabs. */
 export function Home() {
   return (
-    <Tab.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={tabBar}>
       {homeTabs.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} getComponent={screens.get(tab.name)!} />
       ))}

@@ -4,12 +4,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, screenInsets } from '../core/config';
 import { StoreProvider } from '../core/hooks';
+import { useDrawnLater } from '../core/useDrawnLater';
 import { store } from '../core/store';
 import { loadDevice } from '../platform/device';
 import { readStartAddress } from '../platform/startAddress';
 import { followKeyboardFocus } from '../platform/focusRings';
 import { spaceChoosesControls } from '../platform/keyboardControls';
 import { holdLaunchScreen } from '../platform/launchScreen';
+import { prerenderedPageShown } from '../platform/prerenderedPage';
 import { ToastHost } from '../platform/ToastHost';
 import { readHallCopy } from '../video/hallCopy';
 import { LifecycleWatcher } from './lifecycle/LifecycleWatcher';
@@ -104,6 +106,9 @@ export function Root() {
   const insets = screenInsets(Platform.OS, window);
   // Device identifiers go with every request, so nothing starts before they are read.
   const deviceReady = useSettled(deviceRead) === true;
+  // Under the page's copy of the login nothing waits for the screens: typing on the copy goes on
+  // between the slices they are drawn in.
+  const drawn = useDrawnLater(prerenderedPageShown());
   return (
     <StoreProvider store={store}>
       <SafeAreaInsetsContext.Provider value={noInsets}>
@@ -112,7 +117,7 @@ export function Root() {
           style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         >
           <StatusBar style="light" />
-          {deviceReady && <Screens />}
+          {deviceReady && drawn && <Screens />}
           <ToastHost />
         </View>
       </SafeAreaInsetsContext.Provider>

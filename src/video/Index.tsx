@@ -1,4 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { toast } from '../core/toast';
 import { openVideo } from '../platform/openVideo';
 import { headerBarStyle } from '../shell/headerBar';
 import type { TabParamList } from '../shell/routes';
+import type { TabScreenProps } from '../shell/TabNavigator';
 import { useLoadedAppPart } from '../shell/startup/appPart';
 import { AppImage } from '../shell/widgets/AppImage';
 import { AppText } from '../shell/widgets/AppText';
@@ -17,7 +17,7 @@ import { HallShown } from './hallShown';
 import { videoPictures } from './pictures';
 import { useHallHome } from './useHallHome';
 
-type Props = Partial<BottomTabScreenProps<TabParamList, 'Index'>> & { firstScreen?: boolean };
+type Props = Partial<TabScreenProps<TabParamList, 'Index'>> & { firstScreen?: boolean };
 
 /**
  * The "首页" tab: the video hall's banners, entries and sections, each opening its address. The

@@ -85,3 +85,9 @@ export function firstScreenRows(
 ): HallRow[] {
   return rows.filter((_, index) => layouts[index].offset < height);
 }
+
+/** The rows above the first section: the banners and the entries, drawn before the posters. */
+export function rowsAbovePosters(rows: HallRow[]): HallRow[] {
+  const first = rows.findIndex((row) => row.kind === 'section' || row.kind === 'cells');
+  return first < 0 ? rows : rows.slice(0, first);
+}

@@ -20,10 +20,11 @@ it('draws a returning member the hall with its stored rows at once, and the navi
   await startApp();
 
   expect(await screen.findByTestId('video-hall')).toBeTruthy();
-  // In the same pass as the hall itself.
-  expect(screen.getByText('上次的片单')).toBeTruthy();
-  expect(screen.getByLabelText('星河')).toBeTruthy();
+  // The entries in the same pass as the hall itself, the sections and posters right after.
   expect(screen.getByTestId('hall-first-rows')).toBeTruthy();
+  expect(screen.getByLabelText('电影')).toBeTruthy();
+  expect(await screen.findByText('上次的片单')).toBeTruthy();
+  expect(screen.getByLabelText('星河')).toBeTruthy();
 
   // No move was asked for, yet the navigator is there: it draws the hall's list, and a move is
   // made at once instead of waiting for a hand-over.

@@ -1,8 +1,8 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { RootStackParamList, TabParamList } from '../routes';
+import type { TabScreenProps } from '../TabNavigator';
 
 export type StackRoute = keyof RootStackParamList;
 export type TabRoute = keyof TabParamList;
@@ -25,7 +25,7 @@ export type StackScreenTable = {
 
 /** The tabs' table: each row's screen takes the props the tab navigator hands its own route. */
 export type TabScreenTable = {
-  readonly [Route in TabRoute]: ScreenEntry<BottomTabScreenProps<TabParamList, Route>>;
+  readonly [Route in TabRoute]: ScreenEntry<TabScreenProps<TabParamList, Route>>;
 };
 
 /** A screen as a navigator takes it: the navigator hands every screen its own route's props. */

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/config';
 import { AppText } from './AppText';
-import { darkBlocks, qrModules, quietModules } from './qrSymbol';
+import { encodeQr } from './qrEncoder';
+import { darkBlocks, quietModules } from './qrSymbol';
 
 export interface QrCodeProps {
   value: string;
@@ -26,7 +27,7 @@ function Unavailable({ size }: { size: number }) {
  */
 export function QrCode({ value, size, testID }: QrCodeProps) {
   const code = useMemo(() => {
-    const modules = qrModules(value);
+    const modules = encodeQr(value);
     return modules && { size: modules.size, blocks: darkBlocks(modules) };
   }, [value]);
   if (code === null) return <Unavailable size={size} />;

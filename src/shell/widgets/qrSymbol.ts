@@ -1,6 +1,3 @@
-// The library's encoder alone: its index brings the canvas and SVG-text renderers as well.
-import { create } from 'qrcode/lib/core/qrcode';
-
 /** The light margin a reader needs around a QR code, in modules. */
 export const quietModules = 4;
 
@@ -8,19 +5,6 @@ export const quietModules = 4;
 export interface QrModules {
   size: number;
   dark: ArrayLike<number>;
-}
-
-/**
- * The modules of the QR code of `text` at the lowest error correction, or null when the text
- * cannot be encoded (it is too long for any version).
- */
-export function qrModules(text: string): QrModules | null {
-  try {
-    const { modules } = create(text, { errorCorrectionLevel: 'L' });
-    return { size: modules.size, dark: modules.data };
-  } catch {
-    return null;
-  }
 }
 
 /** A rectangle of dark modules: `width` columns from `col`, `height` rows from `row`. */

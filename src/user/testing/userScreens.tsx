@@ -1,12 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { createTabNavigator } from '../../shell/TabNavigator';
 import { rewriteConfigList } from '../../core/configList';
 import type { UserInfo } from '../../core/contract';
 import type { TabParamList } from '../../shell/routes';
 import type { ScreenSetup } from '../../testing/renderScreen';
 
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createTabNavigator<TabParamList>();
 
 export const seedMember: UserInfo = {
   access_token: 'token-1',
@@ -40,7 +40,7 @@ export function userScreens({
 export function inUserTab(tab: ComponentType) {
   return function Home() {
     return (
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator tabBar={() => null}>
         <Tabs.Screen name="User" component={tab} />
       </Tabs.Navigator>
     );

@@ -1,4 +1,4 @@
-import { firstScreenRows, hallRows, hallSizes, rowLayouts } from '../hallLayout';
+import { firstScreenRows, hallRows, hallSizes, rowLayouts, rowsAbovePosters } from '../hallLayout';
 import type { HallContent, VodCell } from '../homeData';
 
 const cell = (name: string): VodCell => ({ pic: '', remarks: '', name, line: '', url: '' });
@@ -52,4 +52,13 @@ it.each([
   const rows = hallRows(content, true);
   const layouts = rowLayouts(rows, hallSizes(390));
   expect(firstScreenRows(rows, layouts, height).map((row) => row.key)).toEqual(keys);
+});
+
+it.each<[string, HallContent, boolean, string[]]>([
+  ['banners and entries', content, true, ['banners', 'nav']],
+  ['entries alone', content, false, ['nav']],
+  ['no banners or entries', { ...content, nav: [] }, false, []],
+  ['no sections', { ...content, sections: [] }, true, ['banners', 'nav']],
+])('draws before the posters the rows above them: %s', (_, shown, hasBanners, keys) => {
+  expect(rowsAbovePosters(hallRows(shown, hasBanners)).map((row) => row.key)).toEqual(keys);
 });

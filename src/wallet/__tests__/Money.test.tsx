@@ -1,7 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { createTabNavigator } from '../../shell/TabNavigator';
 import type { ConfigList } from '../../core/contract';
 import { AppText } from '../../shell/widgets';
 import { installFakeService, type FakeAnswer } from '../../testing/fakeService';
@@ -15,11 +15,11 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 390, height: 844, scale: 3, fontScale: 1 })),
 }));
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabNavigator();
 const Other = () => <AppText>other tab</AppText>;
 function Home() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator tabBar={() => null}>
       <Tabs.Screen name="Money" component={Money} />
       <Tabs.Screen name="User" component={Other} />
     </Tabs.Navigator>

@@ -1,7 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
+import { createTabNavigator } from '../../../shell/TabNavigator';
 import { rewriteConfigList } from '../../../core/configList';
 import type { ConfigList, MarketListing } from '../../../core/contract';
 import type { TabParamList } from '../../../shell/routes';
@@ -12,13 +12,13 @@ import { shownToasts } from '../../../testing/toasts';
 import { readListing } from '../../shared/listingText';
 import { Trade } from '../Trade';
 
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createTabNavigator<TabParamList>();
 
 const Money = () => <AppText>资产页</AppText>;
 
 function Home() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator tabBar={() => null}>
       <Tabs.Screen name="Trade" component={Trade} />
       <Tabs.Screen name="Money" component={Money} />
     </Tabs.Navigator>

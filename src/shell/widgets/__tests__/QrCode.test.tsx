@@ -36,7 +36,9 @@ it.each([['0x72db7d953017b5020b9ef55e7c7f4b4a97eea93d'], ['http://x/share?tgcode
     render(<QrCode testID="qr" value={text} size={side} />);
     const { style, blocks } = drawn('qr');
     expect(style).toMatchObject({ width: side, height: side, backgroundColor: '#fff' });
-    const { modules } = create(text, { errorCorrectionLevel: 'L' });
+    const { modules } = create([{ data: new TextEncoder().encode(text), mode: 'byte' }], {
+      errorCorrectionLevel: 'L',
+    });
     const cells = modules.size + 8;
     const dark = cellsOf(blocks, side / cells, cells);
     // The encoder's matrix, framed by four light modules on every side.

@@ -1,19 +1,5 @@
-import { darkBlocks, qrModules, type ModuleBlock } from '../qrSymbol';
-
-it.each([
-  ['a', 21],
-  ['0x' + 'ab'.repeat(20), 29],
-  ['x'.repeat(2953), 177],
-])('the code of text %# has %i modules a side', (text, modules) => {
-  expect(qrModules(text)?.size).toBe(modules);
-});
-
-it.each([['x'.repeat(2954)], ['汉'.repeat(2000)], ['a'.repeat(10_000)]])(
-  'a text too long for any code has none',
-  (text) => {
-    expect(qrModules(text)).toBeNull();
-  },
-);
+import { encodeQr } from '../qrEncoder';
+import { darkBlocks, type ModuleBlock } from '../qrSymbol';
 
 /** A matrix from rows of '#' (dark) and '.' (light). */
 const matrix = (...rows: string[]) => ({
@@ -63,7 +49,7 @@ it.each<[string, ReturnType<typeof matrix>, ModuleBlock[]]>([
 it.each([['a'], ['0x72db7d953017b5020b9ef55e7c7f4b4a97eea93d'], ['http://x/share?tgcode=INV001']])(
   'the blocks of the code of %s cover its dark modules, each once',
   (text) => {
-    const modules = qrModules(text)!;
+    const modules = encodeQr(text)!;
     const covered = new Array<number>(modules.size * modules.size).fill(0);
     for (const { row, col, width, height } of darkBlocks(modules)) {
       for (let r = row; r < row + height; r += 1) {
