@@ -37,13 +37,6 @@ export interface PagedRowsProps<T> {
 
 /** The rows a list draws at once by default; it draws fewer where fewer fill the window. */
 const defaultFirstRows = 10;
-/**
- * Rows drawn in one go while scrolling: a couple, so that the rows coming into view never hold a
- * frame long (the default of ten made a frame of 100 ms and more on a mid-range phone).
- */
-const rowsPerBatch = 2;
-/** How far the drawn rows reach, in window heights (half of it ahead, half behind). */
-const drawnWindows = 9;
 
 /**
  * A paged list of rows of one height: pull to refresh (drawn by the list itself where the
@@ -90,8 +83,6 @@ export function PagedRows<T>({
         getItemLayout={layout}
         CellRendererComponent={listRowBox}
         initialNumToRender={firstRows}
-        maxToRenderPerBatch={rowsPerBatch}
-        windowSize={drawnWindows}
         refreshing={list.refreshing}
         onRefresh={refresh}
         onEndReached={loadMore}
