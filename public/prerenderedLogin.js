@@ -1,7 +1,4 @@
-// The page's copy of the login (see scripts/prerender/loginPage.ts) shows while the app's code is
-// on its way, for a signed-out start at the app's own address only. Fields take what is typed;
-// taps on controls and Enter in a field are noted for the app, which replays them once it has
-// drawn the login itself (src/platform/prerenderedPage.web.ts).
+// Shows the login copy for a signed-out start at "/" and notes the moves made on it (docs/screens.md).
 (function () {
   var template = document.getElementById('prerendered-login');
   if (!template) return;
@@ -9,8 +6,7 @@
   try {
     member = window.localStorage.getItem('secure.userinfo');
   } catch {
-    // Storage refused (a private window's settings): the app decides as it loads.
-    member = 'unknown';
+    member = 'unknown'; // storage refused: the app decides
   }
   if (member || location.pathname !== '/' || location.search || location.hash) {
     template.remove();

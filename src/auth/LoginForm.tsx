@@ -7,7 +7,7 @@ import { loadConfigList } from '../core/loadConfigList';
 import { navigateTo } from '../core/navigation';
 import { useDraft } from '../core/useDraft';
 import { useSubmitGuard } from '../core/useSubmitGuard';
-import { toast } from '../core/utils';
+import { toast } from '../core/toast';
 import { firstFailure } from '../forms/formChecks';
 import { AuthSubmit, PasswordField, PhoneField } from '../forms/formParts';
 import { AppText } from '../shell/widgets/AppText';

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../core/hooks';
 import { navigateTo } from '../core/navigation';
 import { useDraft } from '../core/useDraft';
 import { useSubmitGuard } from '../core/useSubmitGuard';
-import { toast } from '../core/utils';
+import { toast } from '../core/toast';
 import { firstFailure } from '../forms/formChecks';
 import { AuthField, AuthSubmit, PasswordField, PhoneField, SmsCodeField } from '../forms/formParts';
 import { useSmsCode } from '../forms/useSmsCode';

@@ -6,7 +6,7 @@ import { startNewSession } from '../core/session';
 import { setuserinfo, type AppDispatch } from '../core/store';
 import { clearDrafts } from '../core/useDraft';
 import { takeAfterSignIn } from '../shell/addresses/afterSignIn';
-import { toast } from '../core/utils';
+import { toast } from '../core/toast';
 
 /**
  * Ends a login or registration: the member record is persisted, merged into the store and the

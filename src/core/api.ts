@@ -12,7 +12,7 @@ import { currentSession } from './session';
 import { getMd5Sign, type FieldMap } from './sign';
 import { cachedToken } from './tokenCache';
 import { toast } from './toast';
-import { logout } from './utils';
+import { logout } from './logout';
 
 export const networkErrorText = '网络错误，请稍后重试';
 export const signedOutText = '登录状态已失效，请重新登录';

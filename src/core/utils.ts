@@ -1,42 +1,14 @@
-import { resetTo } from './navigation';
 import { NativeTools } from '../platform/nativeTools';
 import { paymentUnavailable } from './nativeTools';
-import { removeAllKeys } from './persist';
-import { logout as logoutAction, showVerification as openVerification, store } from './store';
-import type { VerificationCallback } from './store';
-import { startNewSession } from './session';
-import { clearTokenCache } from './tokenCache';
-import { clearDrafts } from './useDraft';
 import { toast } from './toast';
 
+export { logout } from './logout';
+export { showVerification } from './verification';
 export { toast } from './toast';
 export { formatDate } from './formatDate';
 export { random } from './random';
 export { setNavigation } from './navigation';
 export { saveImgToAlbum } from '../platform/album';
-
-/**
- * Ends the sign-in: a new session (no answer to an earlier request changes anything after
- * this), the token, persisted keys, the member record, then a lone `Login` on its login form,
- * empty: the forms keep their drafts across a redraw, and a sign-out code answered to the
- * registration form would otherwise leave it as it was. Everything but the removal from
- * storage is done before it returns; the promise tells when that is done too.
- */
-export function logout(): Promise<void> {
-  startNewSession();
-  clearTokenCache();
-  const removed = removeAllKeys().catch(() => undefined);
-  store.dispatch(logoutAction());
-  clearDrafts();
-  resetTo('Login');
-  return removed;
-}
-
-/** Opens the verification overlay; while it is open, a second caller is ignored. */
-export function showVerification(callback: VerificationCallback): void {
-  if (store.getState().verification.show) return;
-  store.dispatch(openVerification(callback));
-}
 
 const payFailures: Record<string, string> = {
   [paymentUnavailable]: '暂不支持此支付方式',

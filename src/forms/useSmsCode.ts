@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { $fetch } from '../core/api';
 import { useHeldRef } from '../core/useDraft';
 import { isMobileNumber } from '../core/patterns';
-import { showVerification, toast } from '../core/utils';
+import { toast } from '../core/toast';
+import { showVerification } from '../core/verification';
 import { wrongPhoneText } from './formChecks';
 import { smsButtonText, useSmsCountdown } from './useSmsCountdown';
 

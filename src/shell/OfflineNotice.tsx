@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../core/config';
-import { pictures } from './pictures';
+import { startPictures } from './startPictures';
 import { ThemeButton } from './ThemeButton';
 import { AppImage } from './widgets/AppImage';
 
@@ -15,7 +15,7 @@ export interface OfflineNoticeProps {
 export function OfflineNotice({ onRetry, testID, style }: OfflineNoticeProps) {
   return (
     <View testID={testID} style={[styles.page, style]}>
-      <AppImage source={pictures.offline} resizeMode="contain" style={styles.picture} />
+      <AppImage source={startPictures.offline} resizeMode="contain" style={styles.picture} />
       <ThemeButton testID={`${testID}-retry`} text="网络错误，点击重试" onTap={onRetry} />
     </View>
   );

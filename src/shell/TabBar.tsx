@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
 import { homeTabs } from './homeTabs';
-import { pictures } from './pictures';
+import { startPictures } from './startPictures';
 import type { TabParamList } from './routes';
 import { AppImage } from './widgets/AppImage';
 import { AppText } from './widgets/AppText';
@@ -22,7 +22,7 @@ export function TabBar({ focused, onSelect }: TabBarProps) {
     <View role="tablist" style={styles.bar}>
       {homeTabs.map(({ name, label }) => {
         const chosen = name === focused;
-        const icons = pictures.tabs[name];
+        const icons = startPictures.tabs[name];
         return (
           <Pressable
             key={name}

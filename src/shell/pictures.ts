@@ -1,11 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The shell's pictures, in one place so each is bundled once. */
+/**
+ * The shell's pictures, in one place so each is bundled once; those of the first screens are in
+ * startPictures.ts, so the first bundle carries no others.
+ */
 export const pictures = {
   back: require('../../images/header/back.png'),
   panelTile: require('../../images/panel/bg_tile.png'),
   menuCard: require('../../images/menu/card_bg.png'),
-  offline: require('../../images/network/offline.png'),
   updateBanner: require('../../images/update/banner.png'),
   empty: [
     require('../../images/empty/1.png'),
@@ -24,30 +26,10 @@ export const pictures = {
     require('../../images/empty/14.png'),
     require('../../images/empty/15.png'),
   ],
-  tabs: {
-    Index: {
-      normal: require('../../images/tabs/index.png'),
-      active: require('../../images/tabs/index_active.png'),
-    },
-    Trade: {
-      normal: require('../../images/tabs/trade.png'),
-      active: require('../../images/tabs/trade_active.png'),
-    },
-    Money: {
-      normal: require('../../images/tabs/money.png'),
-      active: require('../../images/tabs/money_active.png'),
-    },
-    User: {
-      normal: require('../../images/tabs/user.png'),
-      active: require('../../images/tabs/user_active.png'),
-    },
-  },
 } satisfies {
   back: ImageSourcePropType;
   panelTile: ImageSourcePropType;
   menuCard: ImageSourcePropType;
-  offline: ImageSourcePropType;
   updateBanner: ImageSourcePropType;
   empty: ImageSourcePropType[];
-  tabs: Record<string, { normal: ImageSourcePropType; active: ImageSourcePropType }>;
 };
