@@ -37,6 +37,7 @@ import type { DevState } from '../../devserver/state';
 import { homeData } from '../../devserver/video/server';
 import { readHomeAnswer } from '../../src/video/homeData';
 import { chromiumLaunchOptions } from '../chromium';
+import { cliOption } from '../cliOption';
 import { devEnv } from '../devEnv';
 import { exportPhones, phoneBuildEnv } from '../exportPhones';
 import { exportWeb } from '../exportWeb';
@@ -52,11 +53,6 @@ import {
   type ProbedWindow,
 } from './pageProbe';
 import { median, percentile, ratio } from './stats';
-
-function option(name: string): string | undefined {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
 
 const marks = {
   floor: { selector: '[data-testid="floor"]' },
@@ -449,9 +445,9 @@ async function main() {
     rmSync(work, { recursive: true, force: true });
     return;
   }
-  const appDist = option('--app-dist') ?? join(work, 'app');
+  const appDist = cliOption('--app-dist') ?? join(work, 'app');
   const floorDist = join(work, 'floor-dist');
-  if (!option('--app-dist')) exportWeb(appDist, { sourceMaps: true });
+  if (!cliOption('--app-dist')) exportWeb(appDist, { sourceMaps: true });
   if (!onlySignedIn) exportFloorApp(join(work, 'floor'), floorDist);
   const loadBefore = loadavg();
 

@@ -14,19 +14,15 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../chromium';
+import { cliOption } from '../cliOption';
 import { exportWeb } from '../exportWeb';
 import { serveApp } from '../serveApp';
 import { blockOf, copyBlock, drawnLogin } from './drawnLogin';
 
 const template = join(__dirname, '../../public/index.html');
 
-function option(name: string): string | undefined {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
-
 async function main(): Promise<void> {
-  const given = option('--app-dist');
+  const given = cliOption('--app-dist');
   const work = given ? undefined : mkdtempSync(join(tmpdir(), 'lumendock-prerender-'));
   const dist = given ?? join(work!, 'app');
   if (!given) exportWeb(dist);
