@@ -67,13 +67,17 @@ export function pagingReducer<T>(state: PagedList<T>, event: PagingEvent<T>): Pa
     case 'firstPageStarted': {
       // A retry after a failed empty list shows the loading state again, not the retry.
       const retrying = state.loadFailed && state.rows.length === 0;
-      return {
-        ...state,
+      const next = {
         ended: false,
         loadFailed: false,
         settled: state.settled && !retrying,
         refreshing: event.pull || state.refreshing,
       };
+      // The same list when nothing shown changes (a list's first load): nothing to draw again.
+      const same = (Object.keys(next) as (keyof typeof next)[]).every(
+        (key) => next[key] === state[key],
+      );
+      return same ? state : { ...state, ...next };
     }
     case 'failed':
       return {

@@ -1,4 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -14,6 +20,17 @@ import {
   type PagingEvent,
 } from './paging';
 import { useScreenLife } from './useScreenLife';
+
+/** What a tab navigator tells a tab's screen at a tap on its tab, before moving to it. */
+type TabPressEvent = { tabPress: { data: undefined; canPreventDefault: true } };
+type ScreenNavigation = NavigationProp<
+  ParamListBase,
+  string,
+  undefined,
+  NavigationState,
+  object,
+  TabPressEvent
+>;
 
 /** How a loader reports the outcome of one page request; only the first report counts. */
 export interface PageReply<T> {
@@ -137,10 +154,27 @@ export function usePagedList<T>(
     [alive, apply],
   );
 
+  // The load a tap on the screen's tab started, before the screen gained focus.
+  const tabPressLoad = useRef(0);
   const focusLoad = useCallback(() => {
+    const pressed = tabPressLoad.current;
+    tabPressLoad.current = 0;
+    // That load, still open, is this focus's load.
+    if (pressed !== 0 && pressed === latestLoad.current && loading.current) return;
     if (reloadOnFocus) start('first');
   }, [reloadOnFocus, start]);
   useFocusEffect(focusLoad);
+  // On a tab drawn ahead, the first page is asked for at the tap on the tab, before the tab is
+  // drawn focused: the wait for the answer overlaps that drawing.
+  const navigation = useNavigation<ScreenNavigation>();
+  useEffect(() => {
+    if (!reloadOnFocus || navigation.getState()?.type !== 'tab') return;
+    return navigation.addListener('tabPress', () => {
+      if (navigation.isFocused()) return;
+      start('first');
+      tabPressLoad.current = latestLoad.current;
+    });
+  }, [navigation, reloadOnFocus, start]);
   // Without focus loads, the list loads once, when it is created.
   const created = useRef(false);
   useEffect(() => {

@@ -22,10 +22,13 @@ function NavigatorTabBar({ state, navigation }: TabBarArgs) {
 
 const tabBar = (args: TabBarArgs) => <NavigatorTabBar {...args} />;
 
+// The board is the tab most opened from the hall: drawn ahead, a first tap on it only shows it.
+const drawnWhenIdle = ['Trade'] as const;
+
 /** The four tabs. */
 export function Home() {
   return (
-    <Tab.Navigator tabBar={tabBar}>
+    <Tab.Navigator tabBar={tabBar} drawnWhenIdle={drawnWhenIdle}>
       {homeTabs.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} getComponent={screens.get(tab.name)!} />
       ))}

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigatorFactory,
   TabRouter,
   useNavigationBuilder,
@@ -15,9 +16,11 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';
+
+import { whenIdle } from '../core/whenIdle';
 
 /** The tab navigator's events: a tap on a tab's entry, which a listener may stop. */
 export type TabEventMap = { tabPress: { data: undefined; canPreventDefault: true } };
@@ -59,7 +62,14 @@ type TabNavigatorProps = DefaultNavigatorOptions<
   TabEventMap,
   TabNavigation<ParamListBase>
 > &
-  TabRouterOptions & { tabBar: (args: TabBarArgs) => ReactNode };
+  TabRouterOptions & {
+    tabBar: (args: TabBarArgs) => ReactNode;
+    /**
+     * Tabs drawn, hidden, in the first idle moment after the navigator: a first tap on one only
+     * shows it. A tab drawn so runs no focus effect until it is shown.
+     */
+    drawnWhenIdle?: readonly string[];
+  };
 
 // The native screens' activity states of a tab: detached, and on show.
 const inactive = 0;
@@ -67,7 +77,7 @@ const onShow = 2;
 
 /**
  * Tabs without a header or transitions over the app's own bar: each tab is drawn when first shown
- * and kept after, the ones not on show detached (native screens) or hidden from touch and from
+ * (or in an idle moment before, when named in `drawnWhenIdle`) and kept after, the ones not on show detached (native screens) or hidden from touch and from
  * assistive technology.
  */
 function TabNavigator({
@@ -78,6 +88,7 @@ function TabNavigator({
   screenListeners,
   screenOptions,
   tabBar,
+  drawnWhenIdle,
 }: TabNavigatorProps) {
   const { state, navigation, descriptors, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -90,6 +101,16 @@ function TabNavigator({
   const focusedKey = state.routes[state.index].key;
   const [loaded, setLoaded] = useState([focusedKey]);
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
+  useEffect(() => {
+    if (!drawnWhenIdle?.length) return;
+    return whenIdle(() =>
+      startTransition(() => {
+        for (const name of drawnWhenIdle) navigation.dispatch(CommonActions.preload(name));
+      }),
+    );
+    // Once, for the tabs named when the navigator was drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const detached = screensEnabled();
   const Scenes = detached ? ScreenContainer : View;
   const scenes = state.routes.map((route) => {

@@ -382,6 +382,19 @@ describe('the paging rule', () => {
     expect(seen(run(events))).toEqual(expected);
   });
 
+  it.each<[string, PagingEvent<number>[], boolean, boolean]>([
+    ["a list's first load", [], false, true],
+    ['a second first-page load while the first is open', [first()], false, true],
+    ['a pull', [], true, false],
+    ['a load after a failure', [first(), failed('first')], false, false],
+  ])(
+    'starting %s keeps the same list only when nothing shown changes',
+    (_case, before, pull, same) => {
+      const state = run(before);
+      expect(pagingReducer(state, first(pull)) === state).toBe(same);
+    },
+  );
+
   it('keeps the order of the pages', () => {
     expect(run([...fullPage1, page('next', [11, 12])]).rows).toEqual([...rows(1, 10), 11, 12]);
   });

@@ -1,6 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useIsFocused,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { holdIdleMoments } from '../../shell/testing/idleMoments';
+import { createTabNavigator, type TabBarArgs } from '../../shell/TabNavigator';
 
 import {
   usePagedList,
@@ -184,6 +192,68 @@ describe('usePagedList: pages whose rows were all left out', () => {
     const first = last();
     act(() => list().reload());
     act(() => first.reply.rows([], leftOut(10)));
+    expect(requests.map((r) => r.page)).toEqual([1, 1]);
+  });
+});
+
+describe('usePagedList on a tab drawn ahead', () => {
+  type Tabs = { Hall: undefined; Board: undefined };
+  const Tab = createTabNavigator<Tabs>();
+  const runIdleMoments = holdIdleMoments();
+
+  /** A bar as the app's: a tap emits `tabPress`, then moves. */
+  function Bar({ state, navigation }: TabBarArgs) {
+    return state.routes.map((route) => (
+      <Pressable
+        key={route.key}
+        testID={`bar-${route.name}`}
+        onPress={() => {
+          navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          navigation.navigate(route.name);
+        }}
+      />
+    ));
+  }
+
+  /** The board's list, drawn in the first idle moment; notes what had been asked when drawn focused. */
+  async function mountBoard() {
+    const requests: Request[] = [];
+    const askedWhenFocused: number[] = [];
+    function Board() {
+      usePagedList<number>((page, reply) => {
+        requests.push({ page, reply });
+      });
+      if (useIsFocused()) askedWhenFocused.push(requests.length);
+      return null;
+    }
+    render(
+      <NavigationContainer>
+        <Tab.Navigator tabBar={(args) => <Bar {...args} />} drawnWhenIdle={['Board']}>
+          <Tab.Screen name="Hall" component={() => null} />
+          <Tab.Screen name="Board" component={Board} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await runIdleMoments();
+    return { requests, askedWhenFocused };
+  }
+
+  it('asks for the first page at the tap on its tab, before it is drawn focused, and once', async () => {
+    const { requests, askedWhenFocused } = await mountBoard();
+    expect(requests).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('bar-Board'));
+    expect(askedWhenFocused[0]).toBe(1);
+    expect(requests.map((r) => r.page)).toEqual([1]);
+  });
+
+  it('loads again on a later return to its tab', async () => {
+    const { requests } = await mountBoard();
+    fireEvent.press(screen.getByTestId('bar-Board'));
+    act(() => requests[0].reply.rows(rows(1, 5)));
+    fireEvent.press(screen.getByTestId('bar-Hall'));
+    fireEvent.press(screen.getByTestId('bar-Board'));
+    act(() => requests[1].reply.rows(rows(1, 5)));
+    fireEvent.press(screen.getByTestId('bar-Board'));
     expect(requests.map((r) => r.page)).toEqual([1, 1]);
   });
 });

@@ -1,18 +1,21 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  useFocusEffect,
   useIsFocused,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { holdIdleMoments } from '../testing/idleMoments';
 import { createTabNavigator, type TabBarArgs, type TabScreenProps } from '../TabNavigator';
 
 type Tabs = { One: undefined; Two: undefined; Three: undefined };
 const Tab = createTabNavigator<Tabs>();
 
 const mounts: string[] = [];
+const focusRuns: string[] = [];
 const navigation = createNavigationContainerRef<Tabs>();
 
 /** A tab that counts its mounts and says whether it is focused. */
@@ -21,6 +24,11 @@ function tab(name: keyof Tabs) {
     useEffect(() => {
       mounts.push(name);
     }, []);
+    useFocusEffect(
+      useCallback(() => {
+        focusRuns.push(name);
+      }, []),
+    );
     return <Text>{`${name} ${useIsFocused() ? 'focused' : 'blurred'}`}</Text>;
   };
 }
@@ -45,11 +53,12 @@ function Bar({ state, navigation }: TabBarArgs) {
   ));
 }
 
-function drawTabs(stayOnThree = false) {
+function drawTabs(stayOnThree = false, drawnWhenIdle?: (keyof Tabs)[]) {
   mounts.length = 0;
+  focusRuns.length = 0;
   render(
     <NavigationContainer ref={navigation}>
-      <Tab.Navigator tabBar={(args) => <Bar {...args} />}>
+      <Tab.Navigator tabBar={(args) => <Bar {...args} />} drawnWhenIdle={drawnWhenIdle}>
         <Tab.Screen name="One" component={One} />
         <Tab.Screen name="Two" component={Two} />
         <Tab.Screen
@@ -70,6 +79,23 @@ it('draws the first tab alone, each other one when first shown, and keeps them d
   fireEvent.press(screen.getByTestId('bar-Two'));
   expect(mounts).toEqual(['One', 'Two']);
   expect(screen.getByText('Two focused')).toBeTruthy();
+});
+
+const runIdleMoments = holdIdleMoments();
+
+it('draws the tabs it is told to in the first idle moment, hidden and without focus effects', async () => {
+  drawTabs(false, ['Three']);
+  expect(mounts).toEqual(['One']);
+  await runIdleMoments();
+  expect(mounts).toEqual(['One', 'Three']);
+  expect(focusRuns).toEqual(['One']);
+  expect(screen.getByText('Three blurred', { includeHiddenElements: true })).not.toBeVisible();
+  expect(screen.getByText('One focused')).toBeVisible();
+
+  fireEvent.press(screen.getByTestId('bar-Three'));
+  expect(mounts).toEqual(['One', 'Three']);
+  expect(focusRuns).toEqual(['One', 'Three']);
+  expect(screen.getByText('Three focused')).toBeVisible();
 });
 
 it('hides the tabs not on show from assistive technology', () => {

@@ -3,6 +3,7 @@ import { startTransition, useEffect, useState, useSyncExternalStore } from 'reac
 import { networkErrorText } from '../../core/api';
 import { navigatorWanted, onNavigatorWanted } from '../../core/navigation';
 import { toast } from '../../core/toast';
+import { whenIdle } from '../../core/whenIdle';
 
 /** The rest of the app beside the first screens: the navigator with every screen, the hosts. */
 export type AppPart = typeof import('../AppNavigator');
@@ -18,16 +19,6 @@ function setAskedFetchFailed(failed: boolean): void {
   if (askedFetchFailed === failed) return;
   askedFetchFailed = failed;
   for (const listener of [...failedListeners]) listener();
-}
-
-/** Calls `run` once the page is idle (soon after, where there is no idle callback). */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 1);
-  return () => clearTimeout(timer);
 }
 
 /** Fetches the rest of the app once; after a failure the next call fetches again. */
