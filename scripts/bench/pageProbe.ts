@@ -8,6 +8,12 @@ export interface MarkSpec {
   selector: string;
   /** Source of a regular expression the element's `data-testid` must match in full. */
   testId?: string;
+  /**
+   * The content is its pictures too: it counts once it holds one at least and every one has come
+   * (an `<img>` decoded, a CSS background fetched). A picture still to be asked for is not in the
+   * page yet, so without this an element drawn before its pictures would count.
+   */
+  pictures?: boolean;
 }
 
 /** What the probe hands back about one mark. */
@@ -27,7 +33,7 @@ export type ProbedWindow = Window & {
     /** The input time of the first touch. */
     touchAt?: number;
     watch(name: string, spec: MarkSpec): void;
-    readable(element: Element): boolean;
+    readable(element: Element, spec?: MarkSpec): boolean;
     recording?: { frames: number[]; mounted: number; redrawn: number };
     stop?: () => void;
   };
@@ -36,8 +42,9 @@ export type ProbedWindow = Window & {
 /**
  * Installed before the page's own code: records long tasks and the first touch, and offers
  * `watch` (once per name), which notes the moment the first element of a mark is readable: visible by
- * `checkVisibility`, hit at its centre, inside the window, with every picture in it loaded.
- * Marks are polled once per frame, as the member would see them.
+ * `checkVisibility`, hit at its centre, inside the window, with every `<img>` in it loaded (and,
+ * for a mark of `pictures`, with its pictures). Marks are polled once per frame, as the member
+ * would see them.
  */
 export const probeScript = `(() => {
   const probe = { marks: {}, longTasks: [], touchAt: undefined };
@@ -50,14 +57,26 @@ export const probeScript = `(() => {
   window.addEventListener('touchstart', (event) => {
     if (probe.touchAt === undefined) probe.touchAt = event.timeStamp;
   }, { capture: true, passive: true });
-  const picturesLoaded = (element) =>
+  const imgsLoaded = (element) =>
     [...element.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
-  probe.readable = (element) => {
+  const backgroundsOf = (element) =>
+    [element, ...element.querySelectorAll('*')].flatMap((each) =>
+      [...getComputedStyle(each).backgroundImage.matchAll(/url\\("?(.*?)"?\\)/g)].map((m) => m[1]));
+  const fetched = (url) =>
+    url.startsWith('data:') ||
+    performance.getEntriesByName(new URL(url, location.href).href).some((e) => e.responseEnd > 0);
+  const picturesShown = (element) => {
+    const backgrounds = backgroundsOf(element);
+    return (backgrounds.length > 0 || element.querySelector('img') !== null) &&
+      backgrounds.every(fetched);
+  };
+  probe.readable = (element, spec) => {
     if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit) && picturesLoaded(element);
+    return hit !== null && element.contains(hit) && imgsLoaded(element) &&
+      (!spec || !spec.pictures || picturesShown(element));
   };
   const watching = new Set();
   probe.watch = (name, spec) => {
@@ -68,7 +87,7 @@ export const probeScript = `(() => {
     const poll = () => {
       const found = [...document.querySelectorAll(spec.selector)].find(
         (element) => (!pattern || pattern.test(element.getAttribute('data-testid') || '')) &&
-          probe.readable(element),
+          probe.readable(element, spec),
       );
       if (!found) {
         requestAnimationFrame(poll);

@@ -60,6 +60,7 @@ const marks = {
   hall: {
     selector:
       '[data-testid="nav-entry"], [data-testid="banner-carousel"], [data-testid="vod-cell"]',
+    pictures: true,
   },
   firstListing: { selector: '[data-testid^="listing-"]', testId: 'listing-acoin-0' },
   listings: { selector: '[data-testid^="listing-acoin-"]', testId: 'listing-acoin-\\d+' },

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
-import { AppImage } from '../shell/widgets/AppImage';
 import { AppText } from '../shell/widgets/AppText';
+import { Picture } from '../shell/widgets/Picture';
 import { hallPadding, navRowHeight, sectionHeaderHeight, type HallSizes } from './hallLayout';
 import type { NavEntry, VodCell } from './homeData';
 
@@ -29,7 +29,7 @@ export const VodCellView = memo(function VodCellView({
     >
       <View style={{ width: sizes.cellWidth, height: sizes.posterHeight }}>
         {cell.pic !== '' && (
-          <AppImage
+          <Picture
             source={{ uri: cell.pic }}
             style={[styles.poster, { width: sizes.cellWidth, height: sizes.posterHeight }]}
           />
@@ -114,7 +114,7 @@ export const NavRow = memo(function NavRow({
           style={styles.navEntry}
         >
           {entry.icon !== '' ? (
-            <AppImage source={{ uri: entry.icon }} resizeMode="contain" style={styles.navIcon} />
+            <Picture source={{ uri: entry.icon }} resizeMode="contain" style={styles.navIcon} />
           ) : (
             <View style={styles.navIcon} />
           )}

@@ -1,5 +1,11 @@
+import { Image } from 'react-native';
+
 import { parseStored, persistKeys, readKey } from '../core/persist';
+import { isPictureAddress } from '../platform/links';
 import { readStoredHall, type HallContent } from './homeData';
+
+/** The posters of the first section a phone's window shows above the fold: two rows of two. */
+const firstPosters = 4;
 
 let known: HallContent | undefined;
 
@@ -21,5 +27,22 @@ export function forgetHall(): void {
  */
 export async function readHallCopy(): Promise<void> {
   const text = await readKey(persistKeys.mainData).catch(() => null);
-  known ??= readStoredHall(parseStored(text));
+  if (known) return;
+  known = readStoredHall(parseStored(text));
+  if (known) askFirstPictures(known);
+}
+
+/**
+ * Asks for the pictures the hall's first window shows while its first screen is still being
+ * drawn, so they are there, or on their way, when it appears.
+ */
+function askFirstPictures({ nav, sections }: HallContent): void {
+  const posters = sections[0]?.groups.flat().slice(0, firstPosters) ?? [];
+  for (const uri of [...nav.map((entry) => entry.icon), ...posters.map((cell) => cell.pic)]) {
+    // Only a head start: whatever becomes of it, the picture is asked for again where drawn.
+    if (isPictureAddress(uri))
+      Promise.resolve(uri)
+        .then(Image.prefetch)
+        .catch(() => undefined);
+  }
 }
