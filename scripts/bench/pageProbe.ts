@@ -118,9 +118,11 @@ export function recordFramesScript(rows: MarkSpec): string {
     const recording = { frames: [], mounted: 0, redrawn: 0 };
     probe.recording = recording;
     let going = true;
+    // React names the props key once per page: looking it up once keeps each frame's scan light.
+    let propsKey;
     const propsOf = (element) => {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
-      return key ? element[key] : undefined;
+      propsKey ??= Object.keys(element).find((name) => name.startsWith('__reactProps$'));
+      return propsKey ? element[propsKey] : undefined;
     };
     const frame = (time) => {
       if (!going) return;

@@ -256,21 +256,34 @@ async function centreOf(page: Page, testId: string): Promise<{ x: number; y: num
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** One finger drag up by `distance`, a step a frame, as a member flicks through a list. */
+/** A frame at 60 Hz, the pace of a finger's touch moves. */
+const frameMs = 1000 / 60;
+
+/**
+ * One finger drag up by `distance`, a step a frame, as a member flicks through a list. The
+ * steps keep to the frame clock: each is sent on time without waiting for the one before to be
+ * acknowledged (a round trip of more than a frame), so every frame of the drag moves the list.
+ */
 async function drag(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
   const steps = Math.round(distance / 20);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const begun = performance.now();
+  const sent: Promise<unknown>[] = [];
   for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - (step * distance) / steps }],
-    });
-    await new Promise((done) => setTimeout(done, 16));
+    const wait = begun + step * frameMs - performance.now();
+    if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y - (step * distance) / steps }],
+      }),
+    );
   }
+  await Promise.all(sent);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Drags the first coin's board up until its fiftieth listing is readable. */
+/** Drags the first coin's board up until its fiftieth listing is readable or has gone by. */
 async function scrollBoard(page: Page): Promise<ScrollFigures> {
   const cdp = await page.context().newCDPSession(page);
   const list = await page.getByTestId('market-list-acoin').boundingBox();
@@ -279,11 +292,17 @@ async function scrollBoard(page: Page): Promise<ScrollFigures> {
   const y = Math.round(list.y + list.height * 0.8);
   await page.evaluate(recordFramesScript(marks.listings));
   const started = await page.evaluate(() => performance.now());
+  // A flick goes on after the finger lifts, so the row may have gone by between two looks.
   const seen = () =>
-    page.evaluate((selector) => {
-      const row = document.querySelector(selector);
-      return row !== null && (window as unknown as ProbedWindow).__probe.readable(row);
-    }, marks.fiftiethListing.selector);
+    page.evaluate(
+      ([selector, top]) => {
+        const row = document.querySelector(selector);
+        if (row === null) return false;
+        const passed = row.getBoundingClientRect().bottom <= top;
+        return passed || (window as unknown as ProbedWindow).__probe.readable(row);
+      },
+      [marks.fiftiethListing.selector, list.y] as const,
+    );
   const deadline = Date.now() + 60_000;
   while (!(await seen())) {
     if (Date.now() > deadline) throw new Error('the board never showed its fiftieth listing');
