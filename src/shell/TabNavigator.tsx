@@ -77,8 +77,8 @@ const onShow = 2;
 
 /**
  * Tabs without a header or transitions over the app's own bar: each tab is drawn when first shown
- * (or in an idle moment before, when named in `drawnWhenIdle`) and kept after, the ones not on show detached (native screens) or hidden from touch and from
- * assistive technology.
+ * (or in an idle moment before, when named in `drawnWhenIdle`) and kept after, the ones not on
+ * show detached (native screens) or hidden from touch and from assistive technology.
  */
 function TabNavigator({
   id,
