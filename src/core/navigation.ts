@@ -10,6 +10,9 @@ export interface StackState {
   routes: readonly { name: string; params?: object; state?: StackState }[];
 }
 
+/** The tab navigator's events: a tap on a tab's entry, which a listener may stop. */
+export type TabEventMap = { tabPress: { data: undefined; canPreventDefault: true } };
+
 /** A move asked for by code outside the navigator. */
 export type NavigationRequest =
   | { kind: 'reset'; name: RouteName; stack?: StackState }

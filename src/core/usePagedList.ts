@@ -19,17 +19,17 @@ import {
   type PagedList,
   type PagingEvent,
 } from './paging';
+import type { TabEventMap } from './navigation';
 import { useScreenLife } from './useScreenLife';
 
-/** What a tab navigator tells a tab's screen at a tap on its tab, before moving to it. */
-type TabPressEvent = { tabPress: { data: undefined; canPreventDefault: true } };
+/** A screen's navigation, with the tab press a tab navigator tells a tab's screen about. */
 type ScreenNavigation = NavigationProp<
   ParamListBase,
   string,
   undefined,
   NavigationState,
   object,
-  TabPressEvent
+  TabEventMap
 >;
 
 /** How a loader reports the outcome of one page request; only the first report counts. */

@@ -20,10 +20,8 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';
 
+import type { TabEventMap } from '../core/navigation';
 import { whenIdle } from '../core/whenIdle';
-
-/** The tab navigator's events: a tap on a tab's entry, which a listener may stop. */
-export type TabEventMap = { tabPress: { data: undefined; canPreventDefault: true } };
 
 /** The navigation a tab's screen is handed. */
 export type TabNavigation<
