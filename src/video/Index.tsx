@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/config';
@@ -28,7 +28,6 @@ type Props = Partial<TabScreenProps<TabParamList, 'Index'>> & { firstScreen?: bo
 export function Index({ firstScreen = false, navigation }: Props) {
   const { content, banners } = useHallHome();
   const part = useLoadedAppPart();
-  const shown = useShown(navigation);
 
   // An entry whose address cannot be opened is one without an address.
   const onEntry = useCallback((entry: NavEntry) => {
@@ -54,22 +53,23 @@ export function Index({ firstScreen = false, navigation }: Props) {
           </Pressable>
         </View>
       </View>
-      <HallShown.Provider value={shown}>
+      <ShownBy navigation={navigation}>
         {part && !firstScreen ? (
           <part.HallRows content={content} banners={banners} onEntry={onEntry} />
         ) : (
           <HallFirstRows content={content} banners={banners} onEntry={onEntry} />
         )}
-      </HallShown.Provider>
+      </ShownBy>
     </View>
   );
 }
 
 /**
- * Whether the screen is the one shown: from its navigator's focus and blur, and on before the
- * navigator has come (the first screen is the one shown).
+ * Tells the pieces under it whether the screen is the one shown: from its navigator's focus and
+ * blur, and on before the navigator has come (the first screen is the one shown). The state is
+ * held here, so a change draws only the pieces that read it, not the rows handed in.
  */
-function useShown(navigation: Props['navigation']): boolean {
+function ShownBy({ navigation, children }: Pick<Props, 'navigation'> & { children: ReactNode }) {
   const [shown, setShown] = useState(true);
   useEffect(() => {
     if (!navigation) return;
@@ -80,7 +80,7 @@ function useShown(navigation: Props['navigation']): boolean {
     ];
     return () => stops.forEach((stop) => stop());
   }, [navigation]);
-  return shown;
+  return <HallShown.Provider value={shown}>{children}</HallShown.Provider>;
 }
 
 const styles = StyleSheet.create({
