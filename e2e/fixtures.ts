@@ -55,6 +55,24 @@ export async function openSignedIn(
 }
 
 /**
+ * Resolves once the page has had `count` requests of the service path `path` answered or failed,
+ * counted from this call on.
+ */
+export function requestsOver(page: Page, path: string, count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let over = 0;
+    const done = (request: { url(): string }) => {
+      if (new URL(request.url()).pathname !== path || ++over < count) return;
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
+/**
  * Makes every journey of the calling spec file fail on an error thrown in its page. The function
  * it gives back watches another page a journey opens (a second member) the same way.
  */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { devApi, expect, openSignedIn, test } from './fixtures';
+import { devApi, expect, openSignedIn, requestsOver, test, toastText } from './fixtures';
 
 const label = (page: Page, coin: string) => page.getByTestId(`coin-label-${coin}`);
 const board = (page: Page, coin: string) => page.getByTestId(`market-list-${coin}`);
@@ -80,10 +80,18 @@ test('a member browses both coins by label and by swipe and pages to the end', a
 test('a board that failed to load offers "网络错误，点击重试" and the tap loads it', async ({
   page,
 }) => {
-  // Both coin lists ask for their first page when the tab opens.
-  await devApi('/__dev/fault', { path: '/home/market/getlists', kind: 'html', times: 2 });
+  // Both coin lists ask for their first page when the board is drawn ahead, and again when the
+  // tab opens.
+  await devApi('/__dev/fault', { path: '/home/market/getlists', kind: 'html', times: 4 });
+  const drawnAhead = requestsOver(page, '/home/market/getlists', 2);
   await openSignedIn(page);
+  await drawnAhead;
+  // Drawn ahead, the board's failures are its own: the member in the hall is told nothing.
+  await expect(board(page, 'acoin').getByText('网络错误，点击重试')).toBeAttached();
+  await expect(page.getByTestId('video-hall')).toBeVisible();
+  await expect(toastText(page)).toHaveCount(0);
   await page.getByTestId('tab-Trade').click();
+  await expect(toastText(page)).toHaveText('网络错误，请稍后重试');
   const retry = board(page, 'acoin').getByText('网络错误，点击重试');
   await expect(retry).toBeVisible();
   await expect(cards(page, 'acoin')).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { call, standInFetch } from '../../devserver/client';
 import { devEnv } from '../../scripts/devEnv';
-import { devApi, expect, openSignedIn } from '../fixtures';
+import { devApi, expect, openSignedIn, requestsOver } from '../fixtures';
 import { verificationPage } from '../signInSteps';
 
 const apiUrl = devEnv.EXPO_PUBLIC_BASE_URL;
@@ -144,8 +144,11 @@ async function refocusTrade(page: Page) {
 
 export const marketBoard: FaultAction = {
   async open(page) {
+    // The board drawn ahead asks for both coins' first pages; the fault is for the tap's loads.
+    const drawnAhead = requestsOver(page, '/home/market/getlists', 2);
     await openSignedIn(page);
     await tabsShown(page);
+    await drawnAhead;
   },
   act: (page) => page.getByTestId('tab-Trade').click(),
   again: refocusTrade,

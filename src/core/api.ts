@@ -55,6 +55,11 @@ export interface ApiRequest<P extends ServicePath = ServicePath> {
    * the session that sent the request, as for every other request.
    */
   anySession?: boolean;
+  /**
+   * A failure shows nothing: the asker is not on screen (a list drawn ahead of its first
+   * showing) and asks again once it is. A 1004 still signs the member out.
+   */
+  quiet?: boolean;
 }
 
 export type Canceller = () => void;
@@ -120,7 +125,7 @@ export function $fetch<P extends ServicePath>(request: ApiRequest<P>): Canceller
       // Nothing above may leave the request open: a fault of our own counts as no answer.
       logFailure(request.url, `request failed (${String(error)})`);
       if (!call.heard()) return;
-      toast(networkErrorText);
+      if (!request.quiet) toast(networkErrorText);
       callSafely(request.url, request.errorFun);
     })
     .finally(() => callSafely(request.url, request.settled));
@@ -189,7 +194,7 @@ async function send<P extends ServicePath>(request: ApiRequest<P>, call: Call): 
   const noAnswer = (cause: string) => {
     logFailure(url, cause);
     if (!call.heard()) return;
-    toast(networkErrorText);
+    if (!request.quiet) toast(networkErrorText);
     callSafely(url, errorFun);
   };
 
@@ -242,7 +247,9 @@ async function send<P extends ServicePath>(request: ApiRequest<P>, call: Call): 
       default:
         if (!reaches()) return;
         logFailure(url, `code ${response.code}`);
-        if (response.code !== ApiCode.silentFailure) toast(response.msg || failureText);
+        if (response.code !== ApiCode.silentFailure && !request.quiet) {
+          toast(response.msg || failureText);
+        }
         failed?.(response);
     }
   } catch (error) {

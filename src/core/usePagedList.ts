@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   initialPagedList,
@@ -46,6 +46,11 @@ export interface PageReply<T> {
    * ignores) it ends the open load and keeps the rows shown, as a failure does.
    */
   settled: () => void;
+  /**
+   * The list is not on screen yet (its tab was drawn ahead of its first showing): the loader's
+   * failures show nothing, as the list asks again when it is shown.
+   */
+  quiet: boolean;
 }
 
 /** Requests one page (counted from 1) and reports through `reply`. */
@@ -76,7 +81,8 @@ export interface PagedListControls<T> {
 /**
  * Holds one paged list: a first-page load each time its screen gains focus (the first time being
  * its creation) or only on creation, on pull-to-refresh and on `reload`; a next-page load when
- * the end is reached.
+ * the end is reached. A list created on a tab drawn ahead of its first showing also loads on
+ * creation, quietly and drawn in the background.
  *
  * A first-page load supersedes any load still open: a late answer to an earlier request is dropped,
  * so an old next page is never appended to fresh rows. Answers after the list is gone are dropped:
@@ -98,13 +104,16 @@ export function usePagedList<T>(
   const loading = useRef(false);
   const { alive } = useScreenLife();
 
-  const apply = useCallback((event: PagingEvent<T>) => {
+  // A list off screen draws what it hears in the background, without holding up a frame.
+  const apply = useCallback((event: PagingEvent<T>, offScreen = false) => {
     current.current = pagingReducer(current.current, event);
-    setList(current.current);
+    const shown = current.current;
+    if (offScreen) startTransition(() => setList(shown));
+    else setList(shown);
   }, []);
 
   const start = useCallback(
-    (load: PageLoad, pull = false) => {
+    (load: PageLoad, pull = false, quiet = false) => {
       latestLoad.current += 1;
       const id = latestLoad.current;
       const stillWanted = () => alive() && id === latestLoad.current;
@@ -121,7 +130,7 @@ export function usePagedList<T>(
           reported = true;
           if (!stillWanted()) return;
           loading.current = false;
-          apply(event);
+          apply(event, quiet);
         };
         loader.current(page, {
           rows: (rows, data) => {
@@ -147,6 +156,7 @@ export function usePagedList<T>(
           },
           failed: () => settle({ type: 'failed', load }),
           settled: () => settle({ type: 'failed', load }),
+          quiet,
         });
       };
       ask(0);
@@ -175,13 +185,18 @@ export function usePagedList<T>(
       tabPressLoad.current = latestLoad.current;
     });
   }, [navigation, reloadOnFocus, start]);
-  // Without focus loads, the list loads once, when it is created.
+  // Without focus loads, the list loads once, when it is created. A list created on a tab drawn
+  // ahead of its first showing loads on creation too, quietly: the tab then shows its rows at
+  // once, and its focus loads them again.
   const created = useRef(false);
   useEffect(() => {
-    if (reloadOnFocus || created.current) return;
+    if (created.current) return;
     created.current = true;
-    start('first');
-  }, [reloadOnFocus, start]);
+    if (!reloadOnFocus) start('first');
+    else if (navigation.getState()?.type === 'tab' && !navigation.isFocused()) {
+      start('first', false, true);
+    }
+  }, [navigation, reloadOnFocus, start]);
 
   const refresh = useCallback(() => start('first', true), [start]);
   const reload = useCallback(() => start('first'), [start]);

@@ -165,6 +165,40 @@ describe('$fetch answer handling', () => {
     }
   });
 
+  it.each([
+    ['a failure code', json({ code: 1001, msg: '账号或密码错误' }), 'failed', undefined],
+    ['an unreadable answer', () => Promise.resolve('<html>502</html>'), 'errorFun', undefined],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'errorFun',
+      undefined,
+    ],
+    ['a throwing success callback', json({ code: 1000, data: 1 }), 'errorFun', 'success'],
+  ] as const)(
+    'asked quietly, reports %s to its callback without a toast',
+    async (_case, reply, reported, throwIn) => {
+      shownToasts.length = 0;
+      answerWith(reply);
+      const cb = callbacks(throwIn);
+      $fetch({ url: '/index/index/getconfigs', data: {}, ...cb, quiet: true });
+      await settle();
+      expect(cb[reported]).toHaveBeenCalledTimes(1);
+      expect(shownToasts).toEqual([]);
+    },
+  );
+
+  it('asked quietly, still signs the member out on 1004', async () => {
+    shownToasts.length = 0;
+    store.dispatch(setuserinfo({ access_token: 't1', nickname: 'a' }));
+    answerWith(json({ code: 1004, msg: 'ignored' }));
+    $fetch({ url: '/home/user/info', data: {}, quiet: true });
+    await settle();
+    await settle();
+    expect(shownToasts).toEqual(['登录状态已失效，请重新登录']);
+    expect(store.getState().userinfo).toEqual({});
+  });
+
   it('treats the time limit like a connection failure', async () => {
     jest.useFakeTimers();
     try {

@@ -10,6 +10,7 @@ import { Pressable } from 'react-native';
 import { holdIdleMoments } from '../../shell/testing/idleMoments';
 import { createTabNavigator, type TabBarArgs } from '../../shell/TabNavigator';
 
+import type { PagedList } from '../paging';
 import {
   usePagedList,
   type PagedListControls,
@@ -215,15 +216,19 @@ describe('usePagedList on a tab drawn ahead', () => {
     ));
   }
 
-  /** The board's list, drawn in the first idle moment; notes what had been asked when drawn focused. */
+  /** The board's list, drawn in the first idle moment; notes what it showed and had asked. */
   async function mountBoard() {
     const requests: Request[] = [];
     const askedWhenFocused: number[] = [];
+    const shownWhenFocused: PagedList<number>[] = [];
     function Board() {
-      usePagedList<number>((page, reply) => {
+      const { list } = usePagedList<number>((page, reply) => {
         requests.push({ page, reply });
       });
-      if (useIsFocused()) askedWhenFocused.push(requests.length);
+      if (useIsFocused()) {
+        askedWhenFocused.push(requests.length);
+        shownWhenFocused.push(list);
+      }
       return null;
     }
     render(
@@ -235,25 +240,52 @@ describe('usePagedList on a tab drawn ahead', () => {
       </NavigationContainer>,
     );
     await runIdleMoments();
-    return { requests, askedWhenFocused };
+    return { requests, askedWhenFocused, shownWhenFocused };
   }
 
-  it('asks for the first page at the tap on its tab, before it is drawn focused, and once', async () => {
-    const { requests, askedWhenFocused } = await mountBoard();
-    expect(requests).toHaveLength(0);
+  it('loads quietly when drawn, shows those rows at the tap and asks again then, once', async () => {
+    const { requests, askedWhenFocused, shownWhenFocused } = await mountBoard();
+    expect(requests.map((r) => [r.page, r.reply.quiet])).toEqual([[1, true]]);
+    act(() => requests[0].reply.rows(rows(1, 5)));
     fireEvent.press(screen.getByTestId('bar-Board'));
-    expect(askedWhenFocused[0]).toBe(1);
-    expect(requests.map((r) => r.page)).toEqual([1]);
+    expect(shownWhenFocused[0].rows).toEqual(rows(1, 5));
+    // The tap's request has left before the tab is first drawn focused.
+    expect(askedWhenFocused[0]).toBe(2);
+    expect(requests.map((r) => [r.page, r.reply.quiet])).toEqual([
+      [1, true],
+      [1, false],
+    ]);
+  });
+
+  it('drops the quiet answer that comes after the tap', async () => {
+    const { requests, shownWhenFocused } = await mountBoard();
+    fireEvent.press(screen.getByTestId('bar-Board'));
+    act(() => requests[1].reply.rows(rows(11, 3)));
+    act(() => requests[0].reply.rows(rows(1, 5)));
+    expect(shownWhenFocused.at(-1)?.rows).toEqual(rows(11, 3));
+  });
+
+  it('shows the loading state at the tap after a quiet failure', async () => {
+    const { requests, shownWhenFocused } = await mountBoard();
+    act(() => requests[0].reply.failed());
+    fireEvent.press(screen.getByTestId('bar-Board'));
+    expect(shownWhenFocused[0]).toMatchObject({ rows: [], loadFailed: false, settled: false });
+    act(() => requests[1].reply.rows(rows(1, 5)));
+    expect(shownWhenFocused.at(-1)?.rows).toEqual(rows(1, 5));
   });
 
   it('loads again on a later return to its tab', async () => {
     const { requests } = await mountBoard();
     fireEvent.press(screen.getByTestId('bar-Board'));
-    act(() => requests[0].reply.rows(rows(1, 5)));
+    act(() => requests[1].reply.rows(rows(1, 5)));
     fireEvent.press(screen.getByTestId('bar-Hall'));
     fireEvent.press(screen.getByTestId('bar-Board'));
-    act(() => requests[1].reply.rows(rows(1, 5)));
+    act(() => requests[2].reply.rows(rows(1, 5)));
     fireEvent.press(screen.getByTestId('bar-Board'));
-    expect(requests.map((r) => r.page)).toEqual([1, 1]);
+    expect(requests.map((r) => [r.page, r.reply.quiet])).toEqual([
+      [1, true],
+      [1, false],
+      [1, false],
+    ]);
   });
 });

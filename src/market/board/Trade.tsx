@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -27,7 +27,9 @@ export function Trade() {
     }, [hasConfig, dispatch]),
   );
   const coins = useMemo(() => marketCoins(configList), [configList]);
-  // The coin pages beside the one on screen draw their lists once its first answer is shown.
+  // The coin pages beside the one on screen draw their lists once its first answer is shown on
+  // the board itself: a board drawn ahead of its first showing holds the first coin's rows alone.
+  const shown = useIsFocused();
   const [besideMayDraw, setBesideMayDraw] = useState(false);
   const onScreenSettled = useCallback(() => setBesideMayDraw(true), []);
   const sell = () => {
@@ -49,7 +51,7 @@ export function Trade() {
             width={width}
             onScreen={onScreen}
             besideMayDraw={besideMayDraw}
-            onSettled={onScreen ? onScreenSettled : undefined}
+            onSettled={onScreen && shown ? onScreenSettled : undefined}
           />
         )}
         frameLabels={(labels) => (

@@ -18,6 +18,7 @@ export function useMarketListings(coin: string) {
         failed: reply.failed,
         errorFun: reply.failed,
         settled: reply.settled,
+        quiet: reply.quiet,
       });
     },
     [coin, fetch],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, ScrollView } from 'react-native';
 
 import { createTabNavigator } from '../../../shell/TabNavigator';
+import { holdIdleMoments } from '../../../shell/testing/idleMoments';
 import { rewriteConfigList } from '../../../core/configList';
 import type { ConfigList, MarketListing } from '../../../core/contract';
 import type { TabParamList } from '../../../shell/routes';
@@ -373,5 +374,50 @@ describe('Trade', () => {
       name: 'BuyDetail',
       params: { data: readListing({ ...bare }) },
     });
+  });
+});
+
+describe('Trade drawn ahead of its first showing', () => {
+  const runIdleMoments = holdIdleMoments();
+  // The board drawn ahead is hidden.
+  const hidden = { includeHiddenElements: true };
+  const hiddenRowsOf = (coin: string) =>
+    within(screen.getByTestId(`market-list-${coin}`, hidden)).queryAllByText(/^数量：/, hidden)
+      .length;
+
+  function HomeDrawingBoardAhead() {
+    return (
+      <Tabs.Navigator tabBar={() => null} drawnWhenIdle={['Trade']}>
+        <Tabs.Screen name="Money" component={Money} />
+        <Tabs.Screen name="Trade" component={Trade} />
+      </Tabs.Navigator>
+    );
+  }
+
+  it('asks for every coin quietly and holds the first coin alone until it is shown', async () => {
+    const service = installFakeService({
+      '/home/market/getlists': ({ type }) =>
+        type === 'acoin'
+          ? { code: 1000, data: { data: [listing('acoin', 1)] } }
+          : { code: 1001, msg: '服务繁忙' },
+    });
+    const { navigation } = renderScreen({
+      config: rewriteConfigList(boardConfig) as ConfigList,
+      screens: { Home: HomeDrawingBoardAhead },
+      standIns: ['SalesMoney', 'BuyDetail'],
+    });
+    await runIdleMoments();
+    await waitFor(() => expect(hiddenRowsOf('acoin')).toBe(1));
+    expect(requests(service).sort()).toEqual(['acoin:1', 'bcoin:1']);
+    // A failure of a board nobody looks at is not told.
+    expect(shownToasts).toEqual([]);
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByTestId('market-list-bcoin', hidden)).toBeNull();
+
+    act(() => navigation.navigate('Home', { screen: 'Trade' }));
+    expect(rowsOf('acoin')).toBe(1);
+    await waitFor(() => expect(screen.getByTestId('market-list-bcoin')).toBeTruthy());
+    expect(requests(service).sort()).toEqual(['acoin:1', 'acoin:1', 'bcoin:1', 'bcoin:1']);
+    await waitFor(() => expect(shownToasts).toEqual(['服务繁忙']));
   });
 });
