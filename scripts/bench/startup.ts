@@ -150,7 +150,9 @@ const firstMarkName = 'first screen';
 interface Opened {
   page: Page;
   close: () => Promise<void>;
-  /** Waits for a mark and gives its sample. */
+  /** Starts watching for a mark (from the next frame on), without waiting for it. */
+  watch: (name: string, spec: MarkSpec) => Promise<void>;
+  /** Waits for a mark (watched from now on, if not yet) and gives its sample. */
   sample: (name: string, spec: MarkSpec) => Promise<Sample & { hit: MarkHit }>;
 }
 
@@ -187,11 +189,13 @@ async function open(browser: Browser, load: Load): Promise<Opened> {
   );
   await page.goto(load.url);
 
-  const sample = async (name: string, spec: MarkSpec) => {
-    await page.evaluate(([n, s]) => (window as unknown as ProbedWindow).__probe.watch(n, s), [
+  const watch = (name: string, spec: MarkSpec) =>
+    page.evaluate(([n, s]) => (window as unknown as ProbedWindow).__probe.watch(n, s), [
       name,
       spec,
     ] as const);
+  const sample = async (name: string, spec: MarkSpec) => {
+    await watch(name, spec);
     const hit = await page
       .waitForFunction((n) => (window as unknown as ProbedWindow).__probe.marks[n], name, {
         timeout: 60_000,
@@ -211,7 +215,7 @@ async function open(browser: Browser, load: Load): Promise<Opened> {
     }
     return { ms: hit.at, rawBytes, gzipBytes, hit };
   };
-  return { page, sample, close: () => context.close() };
+  return { page, watch, sample, close: () => context.close() };
 }
 
 /** Waits until no long task ran and no resource arrived for `quietMs`; gives the page's time. */
@@ -333,6 +337,9 @@ async function signedIn(browser: Browser, load: Load): Promise<SignedInFigures> 
     const hall = await opened.sample(firstMarkName, load.firstMark);
     const worstLongTask = await worstAfterPaint(page);
     const tab = await centreOf(page, 'tab-Trade');
+    // Watched from before the touch: a board drawn ahead shows its listings in the tap's own
+    // frame, which a watch begun once the tap has been sent would miss.
+    await opened.watch('first listing', marks.firstListing);
     await page.touchscreen.tap(tab.x, tab.y);
     const listing = await opened.sample('first listing', marks.firstListing);
     const touchAt = await page.evaluate(() => (window as unknown as ProbedWindow).__probe.touchAt);
