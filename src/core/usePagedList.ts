@@ -21,6 +21,7 @@ import {
 } from './paging';
 import type { TabEventMap } from './navigation';
 import { useScreenLife } from './useScreenLife';
+import { whenIdle } from './whenIdle';
 
 /** A screen's navigation, with the tab press a tab navigator tells a tab's screen about. */
 type ScreenNavigation = NavigationProp<
@@ -187,16 +188,19 @@ export function usePagedList<T>(
   }, [navigation, reloadOnFocus, start]);
   // Without focus loads, the list loads once, when it is created. A list created on a tab drawn
   // ahead of its first showing loads on creation too, quietly: the tab then shows its rows at
-  // once, and its focus loads them again.
+  // once, and its focus loads them again. That load waits for the next idle moment, out of the
+  // task that drew the tab, and is not made once the tab is shown (its focus loads).
   const created = useRef(false);
   useEffect(() => {
     if (created.current) return;
     created.current = true;
     if (!reloadOnFocus) start('first');
     else if (navigation.getState()?.type === 'tab' && !navigation.isFocused()) {
-      start('first', false, true);
+      whenIdle(() => {
+        if (alive() && !navigation.isFocused()) start('first', false, true);
+      });
     }
-  }, [navigation, reloadOnFocus, start]);
+  }, [alive, navigation, reloadOnFocus, start]);
 
   const refresh = useCallback(() => start('first', true), [start]);
   const reload = useCallback(() => start('first'), [start]);

@@ -217,7 +217,7 @@ describe('usePagedList on a tab drawn ahead', () => {
   }
 
   /** The board's list, drawn in the first idle moment; notes what it showed and had asked. */
-  async function mountBoard() {
+  async function mountBoard({ listIdle = true } = {}) {
     const requests: Request[] = [];
     const askedWhenFocused: number[] = [];
     const shownWhenFocused: PagedList<number>[] = [];
@@ -239,12 +239,17 @@ describe('usePagedList on a tab drawn ahead', () => {
         </Tab.Navigator>
       </NavigationContainer>,
     );
+    // The first idle moment draws the tab; the list asks in the next.
     await runIdleMoments();
-    return { requests, askedWhenFocused, shownWhenFocused };
+    const drawnAt = requests.length;
+    if (listIdle) await runIdleMoments();
+    return { requests, askedWhenFocused, shownWhenFocused, drawnAt };
   }
 
   it('loads quietly when drawn, shows those rows at the tap and asks again then, once', async () => {
-    const { requests, askedWhenFocused, shownWhenFocused } = await mountBoard();
+    const { requests, askedWhenFocused, shownWhenFocused, drawnAt } = await mountBoard();
+    // Not in the task that drew the tab.
+    expect(drawnAt).toBe(0);
     expect(requests.map((r) => [r.page, r.reply.quiet])).toEqual([[1, true]]);
     act(() => requests[0].reply.rows(rows(1, 5)));
     fireEvent.press(screen.getByTestId('bar-Board'));
@@ -255,6 +260,13 @@ describe('usePagedList on a tab drawn ahead', () => {
       [1, true],
       [1, false],
     ]);
+  });
+
+  it('makes no quiet load once its tab is shown before the idle moment came', async () => {
+    const { requests } = await mountBoard({ listIdle: false });
+    fireEvent.press(screen.getByTestId('bar-Board'));
+    await runIdleMoments();
+    expect(requests.map((r) => [r.page, r.reply.quiet])).toEqual([[1, false]]);
   });
 
   it('drops the quiet answer that comes after the tap', async () => {

@@ -406,6 +406,8 @@ describe('Trade drawn ahead of its first showing', () => {
       screens: { Home: HomeDrawingBoardAhead },
       standIns: ['SalesMoney', 'BuyDetail'],
     });
+    // The board is drawn in one idle moment; its lists ask in the next.
+    await runIdleMoments();
     await runIdleMoments();
     await waitFor(() => expect(hiddenRowsOf('acoin')).toBe(1));
     expect(requests(service).sort()).toEqual(['acoin:1', 'bcoin:1']);
