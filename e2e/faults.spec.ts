@@ -3,7 +3,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 
 import { faultRows, type FaultRow } from './faultTable';
 import { faultTallyDir, faultTallyFile } from './faultTally';
-import { devApi, expect, test } from './fixtures';
+import { devApi, expect, requestsOver, test } from './fixtures';
 import { sawToast, toastsShown } from './faults/actions';
 import { checkLayout } from './layout';
 import {
@@ -67,20 +67,6 @@ function othersQuiet(page: Page, path: string, quietMs = 500): () => boolean {
   return () => open.size === 0 && Date.now() - changed >= quietMs;
 }
 
-/** Resolves once a request of `path` has an answer or has failed. */
-function requestOver(page: Page, path: string): Promise<void> {
-  return new Promise((resolve) => {
-    const done = (request: { url(): string }) => {
-      if (new URL(request.url()).pathname !== path) return;
-      page.off('requestfinished', done);
-      page.off('requestfailed', done);
-      resolve();
-    };
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-  });
-}
-
 async function runCell(page: Page, row: FaultRow, name: FaultName) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -103,7 +89,7 @@ async function runCell(page: Page, row: FaultRow, name: FaultName) {
   /** Runs a step that sends the faulted request and waits until that request is over. */
   const sending = async (step: () => Promise<void>) => {
     const sent = page.waitForRequest((request) => onPath(request.url()));
-    const over = requestOver(page, row.path);
+    const over = requestsOver(page, row.path, 1);
     await step();
     await sent;
     if (delayed) {
