@@ -106,9 +106,14 @@ export const probeScript = `(() => {
   };
 })();`;
 
+/** How often the recording counts the rows drawn. */
+const rowCountMs = 200;
+
 /**
  * Starts recording frames (rAF times) and the rows of `rows` drawn: a row element new to the
- * page is mounted, one whose React props object changed was drawn again.
+ * page is mounted, one whose React props object changed was drawn again. The rows are counted
+ * a few times a second, outside the frames: a scan of the page in every frame would cost the
+ * frames it measures.
  */
 export function recordFramesScript(rows: MarkSpec): string {
   return `(() => {
@@ -118,15 +123,13 @@ export function recordFramesScript(rows: MarkSpec): string {
     const recording = { frames: [], mounted: 0, redrawn: 0 };
     probe.recording = recording;
     let going = true;
-    // React names the props key once per page: looking it up once keeps each frame's scan light.
+    // React names the props key once per page: looking it up once keeps each scan light.
     let propsKey;
     const propsOf = (element) => {
       propsKey ??= Object.keys(element).find((name) => name.startsWith('__reactProps$'));
       return propsKey ? element[propsKey] : undefined;
     };
-    const frame = (time) => {
-      if (!going) return;
-      recording.frames.push(time);
+    const count = () => {
       for (const element of document.querySelectorAll(${JSON.stringify(rows.selector)})) {
         if (!pattern.test(element.getAttribute('data-testid') || '')) continue;
         const props = propsOf(element);
@@ -134,9 +137,19 @@ export function recordFramesScript(rows: MarkSpec): string {
         else if (seen.get(element) !== props) recording.redrawn += 1;
         seen.set(element, props);
       }
+    };
+    const frame = (time) => {
+      if (!going) return;
+      recording.frames.push(time);
       requestAnimationFrame(frame);
     };
+    count();
+    const counting = setInterval(count, ${rowCountMs});
     requestAnimationFrame(frame);
-    probe.stop = () => { going = false; };
+    probe.stop = () => {
+      going = false;
+      clearInterval(counting);
+      count();
+    };
   })()`;
 }
