@@ -5,20 +5,21 @@ type Sheet = Record<string, unknown>;
 const createNow = StyleSheet.create as (styles: Sheet) => Sheet;
 
 /**
- * A sheet whose styles are handed to the browser build's `StyleSheet.create` at the first read
- * of any of them. That call turns every style into CSS rules inserted into the page, which at
- * load time means the styles of every screen in a bundle, drawn or not.
+ * A sheet each of whose styles is handed to the browser build's `StyleSheet.create` at its own
+ * first read. That call turns a style into CSS rules inserted into the page, which at load time
+ * would mean the styles of every screen in a bundle, drawn or not; and a screen's first drawing
+ * reads only some of its sheet's styles (those of states it is not in wait).
  */
 export function lazySheet(styles: Sheet): Sheet {
-  let created = false;
   const sheet: Sheet = {};
   for (const key of Object.keys(styles)) {
+    let created = false;
     Object.defineProperty(sheet, key, {
       enumerable: true,
       get() {
         if (!created) {
           created = true;
-          createNow(styles);
+          createNow({ [key]: styles[key] });
         }
         return styles[key];
       },

@@ -12,19 +12,19 @@ function patched() {
   return { StyleSheet, create };
 }
 
-it('makes a sheet at the first read of any of its styles, once and whole', () => {
+it('makes each style of a sheet at its own first read, once', () => {
   const { StyleSheet, create } = patched();
-  const styles = { page: { flex: 1 }, title: { fontSize: 18 } };
+  const styles = { page: { flex: 1 }, title: { fontSize: 18 }, unread: { opacity: 0.5 } };
 
   const sheet = StyleSheet.create(styles);
   expect(create).not.toHaveBeenCalled();
-  expect(Object.keys(sheet)).toEqual(['page', 'title']);
+  expect(Object.keys(sheet)).toEqual(['page', 'title', 'unread']);
 
   expect(sheet.title).toBe(styles.title);
-  expect(create.mock.calls).toEqual([[styles]]);
+  expect(create.mock.calls).toEqual([[{ title: styles.title }]]);
   expect(sheet.page).toBe(styles.page);
   expect(sheet.title).toBe(styles.title);
-  expect(create).toHaveBeenCalledTimes(1);
+  expect(create.mock.calls).toEqual([[{ title: styles.title }], [{ page: styles.page }]]);
 });
 
 it('keeps each sheet apart', () => {
