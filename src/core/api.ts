@@ -121,15 +121,18 @@ export function $fetch<P extends ServicePath>(request: ApiRequest<P>): Canceller
     cancelled: () => cancelled,
   };
   void send(request, call)
-    .catch((error: unknown) => {
-      // Nothing above may leave the request open: a fault of our own counts as no answer.
-      logFailure(request.url, `request failed (${String(error)})`);
-      if (!call.heard()) return;
-      if (!request.quiet) toast(networkErrorText);
-      callSafely(request.url, request.errorFun);
-    })
+    // Nothing above may leave the request open: a fault of our own counts as no answer.
+    .catch((error: unknown) => tellNoAnswer(request, call, `request failed (${String(error)})`))
     .finally(() => callSafely(request.url, request.settled));
   return cancel;
+}
+
+/** A request that got no usable answer: logged, then told to the member and its asker if heard. */
+function tellNoAnswer<P extends ServicePath>(request: ApiRequest<P>, call: Call, cause: string) {
+  logFailure(request.url, cause);
+  if (!call.heard()) return;
+  if (!request.quiet) toast(networkErrorText);
+  callSafely(request.url, request.errorFun);
 }
 
 function callSafely(path: string, callback: (() => void) | undefined): void {
@@ -189,14 +192,9 @@ async function answerText(url: ServicePath, fields: FieldMap, call: Call): Promi
 class UnknownOutcome extends Error {}
 
 async function send<P extends ServicePath>(request: ApiRequest<P>, call: Call): Promise<void> {
-  const { url, success, failed, errorFun } = request;
+  const { url, success, failed } = request;
   const reaches = () => call.heard() && !call.cancelled();
-  const noAnswer = (cause: string) => {
-    logFailure(url, cause);
-    if (!call.heard()) return;
-    if (!request.quiet) toast(networkErrorText);
-    callSafely(url, errorFun);
-  };
+  const noAnswer = (cause: string) => tellNoAnswer(request, call, cause);
 
   if (movesMoney(url) && isUnconfirmed(url, call.session)) {
     // The last one may have gone through: no second move before its outcome is known.
